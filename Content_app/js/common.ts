@@ -1,0 +1,2 @@
+// Page start of every current page.
+export {};

@@ -1,0 +1,2 @@
+// Bridge globals of every current page (host callbacks and host-command helpers).
+export {};

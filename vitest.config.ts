@@ -1,13 +1,24 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { reactOnPreact } from './aliases';
 
+// Under Node the router packages resolve to their CommonJS builds, which require the real `react`;
+// their ES builds go through Vite, so their `react` imports become Preact as in the build.
+const esm = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
+const routerEsm = [
+  { find: /^react-router-dom$/, replacement: esm('react-router-dom/dist/index.mjs') },
+  { find: /^react-router$/, replacement: esm('react-router/dist/development/index.mjs') },
+  { find: /^react-router\/dom$/, replacement: esm('react-router/dist/development/dom-export.mjs') },
+];
+
 export default defineConfig({
-  resolve: { alias: reactOnPreact },
+  resolve: { alias: [...reactOnPreact, ...routerEsm] },
   esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
   test: {
     environment: 'jsdom',
     include: ['Content_app/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    server: { deps: { inline: [/\/node_modules\/(react-router|react-router-dom|react-redux|react-modal)\//] } },
   },
 });

@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createService } from './service/index';
 import { harnessHtml, recorderScript } from './host/index';
+import { handleBlankPage } from './blankPage';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -25,6 +26,7 @@ const withRecorder = (html: string) => html.replace('<head>', '<head>\n    <scri
 const server = createServer(async (req, res) => {
   try {
     if (await service.handle(req, res)) return;
+    if (await handleBlankPage(req, res)) return;
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/') {
       res.writeHead(200, { 'content-type': types['.html'] }).end(await harnessHtml());

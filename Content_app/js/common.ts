@@ -1,2 +1,4 @@
 // Page start of every current page.
-export {};
+import { startPage } from '../frame/pageStart';
+
+startPage();

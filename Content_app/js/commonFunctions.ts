@@ -1,2 +1,4 @@
 // Bridge globals of every current page (host callbacks and host-command helpers).
-export {};
+import { installBridgeGlobals } from '../frame/bridge';
+
+installBridgeGlobals();

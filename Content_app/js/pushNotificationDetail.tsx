@@ -1,2 +1,5 @@
 // The screens of this page mount here once they are built; until then the page frame runs alone.
-export {};
+// The page asks for the notification permission whenever it opens.
+import { requestNotificationPermission } from '../frame/notificationPermission';
+
+requestNotificationPermission();

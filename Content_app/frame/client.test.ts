@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertNative } from './AlertNative';
+import { CommonConstant } from './constants';
+import { appDelete, appGet, appPost, appPut, fillUrlParams, RequestFailure } from './client';
+import { BookingUrl, MemberUrl, NoticeCategoryUrl, TimezoneUrl } from './urls';
+
+type Call = { url: string; init: RequestInit };
+
+function answer(status: number, text: string): Response {
+  return new Response(text, { status, headers: { 'content-type': 'application/json' } });
+}
+
+describe('REST client', () => {
+  let calls: Call[];
+  let reply: (call: Call) => Promise<Response>;
+  let report: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    calls = [];
+    reply = async () => answer(200, '{"status":{"return_code":0},"ok":1}');
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      const call = { url, init };
+      calls.push(call);
+      return reply(call);
+    });
+    report = vi.spyOn(AlertNative, 'sendApiFailed').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.unstubAllEnvs();
+    vi.useRealTimers();
+  });
+
+  const headers = (call: Call) => new Headers(call.init.headers);
+
+  it('sends a GET with its params in the query, nested ones in brackets, and no token', async () => {
+    await expect(
+      appGet(NoticeCategoryUrl.newMessages, {
+        member_id: 5,
+        uuid: 'u&v',
+        last_browse_times: { A1: '2020/01/01 10:00', B2: 3 },
+        ids: [1, 2],
+        skipped: undefined,
+      }),
+    ).resolves.toEqual({ status: { return_code: 0 }, ok: 1 });
+    const [call] = calls;
+    const url = new URL(call.url, 'http://x');
+    expect(url.pathname).toBe('/api_app/v2/velmo_info_category_new_messages.json');
+    expect([...url.searchParams]).toEqual([
+      ['member_id', '5'],
+      ['uuid', 'u&v'],
+      ['last_browse_times[A1]', '2020/01/01 10:00'],
+      ['last_browse_times[B2]', '3'],
+      ['ids', '1'],
+      ['ids', '2'],
+    ]);
+    expect(call.init.method).toBe('GET');
+    expect(call.init.body).toBeUndefined();
+    expect(headers(call).has('X-Api-Access-Token')).toBe(false);
+  });
+
+  it('sends no query when a GET has no params', async () => {
+    await appGet('/velmo_messages.json');
+    expect(calls[0].url).toBe('/api_app/v2/velmo_messages.json');
+  });
+
+  it.each([
+    ['POST', appPost],
+    ['PUT', appPut],
+    ['DELETE', appDelete],
+  ] as const)('sends a %s with a JSON body and a token asked for each request', async (method, send) => {
+    vi.stubEnv('VITE_ACCESS_TOKEN', 'first');
+    await send('/members/1.json', { uuid: 'u', member_id: 1 });
+    vi.stubEnv('VITE_ACCESS_TOKEN', 'second');
+    await send('/members/1.json', { a: 1 });
+    expect(calls.map((c) => [c.init.method, c.url, headers(c).get('X-Api-Access-Token'), c.init.body])).toEqual([
+      [method, '/api_app/v2/members/1.json', 'first', '{"uuid":"u","member_id":1}'],
+      [method, '/api_app/v2/members/1.json', 'second', '{"a":1}'],
+    ]);
+    expect(headers(calls[0]).get('Content-Type')).toBe('application/json');
+  });
+
+  it('reports a 422 before the caller sees it, and rejects with status, parsed body and raw text', async () => {
+    const text = '{"status":{"error_message":"E"}}';
+    reply = async () => answer(422, text);
+    const order: string[] = [];
+    report.mockImplementation(() => void order.push('report'));
+    const failure = await appDelete('/members/1/bookings/2.json', { uuid: 'u' }).catch((error: unknown) => {
+      order.push('caller');
+      return error;
+    });
+    expect(order).toEqual(['report', 'caller']);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ status: 422, response: { body: { status: { error_message: 'E' } }, text } });
+    expect(report).toHaveBeenCalledWith('/members/1/bookings/2.json', '{"uuid":"u"}', failure);
+  });
+
+  it.each([
+    ['a 2xx answer that is not JSON', async () => new Response('<html>', { status: 200 }), { status: 200, response: { body: undefined, text: '<html>' } }],
+    ['a 500 answer that is not JSON', async () => new Response('oops', { status: 500 }), { status: 500, response: { body: undefined, text: 'oops' } }],
+    ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), { message: 'Failed to fetch' }],
+  ])('fails, reported once, on %s', async (_, answerWith, expected) => {
+    reply = answerWith;
+    const failure = await appGet('/velmo_messages.json').catch((error: unknown) => error);
+    expect(failure).toMatchObject(expected);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][2]).toBe(failure);
+  });
+
+  it('fails a request still unanswered after 60000 ms, reported with the time-out message', async () => {
+    expect(CommonConstant.apiTimeoutInterval).toBe(60000);
+    vi.useFakeTimers();
+    reply = ({ init }) =>
+      new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    let outcome: unknown = 'pending';
+    const pending = appGet('/velmo_messages.json', { a: 1 }).catch((error: unknown) => {
+      outcome = error;
+    });
+    await vi.advanceTimersByTimeAsync(59999);
+    expect(outcome).toBe('pending');
+    expect(report).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(outcome).toBeInstanceOf(RequestFailure);
+    expect(outcome).toMatchObject({ message: expect.stringContaining('60000') });
+    expect((outcome as RequestFailure).status).toBeUndefined();
+    expect(report).toHaveBeenCalledWith('/velmo_messages.json', '{"a":1}', outcome);
+  });
+
+  it('counts the body of the answer into the time-out', async () => {
+    vi.useFakeTimers();
+    reply = ({ init }) =>
+      Promise.resolve({
+        ok: true,
+        status: 200,
+        text: () =>
+          new Promise<string>((_, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      } as Response);
+    const pending = appGet('/velmo_messages.json').catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(await pending).toMatchObject({ message: expect.stringContaining('60000') });
+  });
+
+  it('lets two requests settle in the order their answers arrive', async () => {
+    const resolvers: ((r: Response) => void)[] = [];
+    reply = () => new Promise((resolve) => resolvers.push(resolve));
+    const settled: string[] = [];
+    const a = appGet('/a.json').then(() => settled.push('a'));
+    const b = appGet('/b.json').then(() => settled.push('b'));
+    await vi.waitFor(() => expect(resolvers).toHaveLength(2));
+    resolvers[1](answer(200, '{}'));
+    await b;
+    resolvers[0](answer(200, '{}'));
+    await a;
+    expect(settled).toEqual(['b', 'a']);
+  });
+});
+
+describe('fillUrlParams', () => {
+  it.each([
+    [MemberUrl.bookingDetail, { member_id: 12, booking_id: '34' }, '/members/12/bookings/34.json'],
+    [MemberUrl.index, { member_id: 'a/b' }, '/members/a%2Fb.json'],
+    [TimezoneUrl.availableDaysSimulBooking, { ownerId: 1, businessNo: 2 }, '/clinics/1/businesses/2/available_days_for_simultaneous_booking'],
+    [BookingUrl.linkMemberId, undefined, '/booking_update/link_member_id.json'],
+    [MemberUrl.index, { member_id: '?x=1#y' }, '/members/%3Fx%3D1%23y.json'],
+  ])('fills %s', (template, params, expected) => {
+    expect(fillUrlParams(template, params)).toBe(expected);
+  });
+
+  it.each([
+    ['..', '..'],
+    ['.', '.'],
+    ['empty', ''],
+    ['missing', undefined],
+    ['null', null],
+  ])('refuses a %s value before anything is sent', async (_, value) => {
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    const report = vi.spyOn(AlertNative, 'sendApiFailed').mockImplementation(() => {});
+    const path = fillUrlParams(MemberUrl.bookingDetail, { member_id: 1, booking_id: value });
+    const failure = await appGet(path).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).status).toBeUndefined();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
+  it('refuses dot segments written with escapes', async () => {
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    vi.spyOn(AlertNative, 'sendApiFailed').mockImplementation(() => {});
+    await expect(appPost('/members/%2E%2e/bookings.json', {})).rejects.toBeInstanceOf(RequestFailure);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+});

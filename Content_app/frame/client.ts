@@ -1,0 +1,168 @@
+// The one client of the service's REST API: every request of the current pages goes through here.
+import { AlertNative } from './AlertNative';
+import { CommonConstant } from './constants';
+import { apiBase, getAccessToken } from './config';
+
+/** A service answer: `status` beside the payload. */
+export interface ServiceAnswer {
+  status?: { return_code?: number; error_message?: string; current_datetime?: string };
+  [key: string]: unknown;
+}
+
+/** How a request failed; `response` is there when an answer came. */
+export class RequestFailure extends Error {
+  status?: number;
+  response?: { body: unknown; text: string };
+
+  constructor(message: string, status?: number, response?: { body: unknown; text: string }) {
+    super(message);
+    this.name = 'RequestFailure';
+    if (status !== undefined) this.status = status;
+    if (response !== undefined) this.response = response;
+  }
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Params = object | null | undefined;
+
+function fillable(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
+}
+
+/**
+ * The template with each ":name" segment filled with its encoded value. A missing or empty value,
+ * "." or ".." leaves the segment unfilled, and the client refuses such a path before sending it.
+ */
+export function fillUrlParams(template: string, params?: object | null): string {
+  const values = (params ?? {}) as Record<string, unknown>;
+  return template.replace(/(^|\/):([A-Za-z_][A-Za-z0-9_]*)/g, (whole, slash: string, name: string) => {
+    const value = values[name];
+    return fillable(value) ? slash + encodeURIComponent(String(value)) : whole;
+  });
+}
+
+/** A path with an empty, dot or unfilled segment would reach another resource or none. */
+function refusedPath(path: string): boolean {
+  if (!path.startsWith('/')) return true;
+  return path
+    .slice(1)
+    .split('/')
+    .some((segment) => {
+      const plain = segment.replace(/%2e/gi, '.');
+      return plain === '' || plain === '.' || plain === '..' || plain.startsWith(':');
+    });
+}
+
+function appendParam(query: URLSearchParams, key: string, value: unknown): void {
+  if (value === undefined || value === null) return;
+  if (Array.isArray(value)) {
+    for (const item of value) appendParam(query, key, item);
+  } else if (typeof value === 'object') {
+    // Nested objects go in the bracket form: last_browse_times[CODE]=value.
+    for (const [inner, innerValue] of Object.entries(value)) appendParam(query, `${key}[${inner}]`, innerValue);
+  } else {
+    query.append(key, String(value));
+  }
+}
+
+function queryString(params: Params): string {
+  if (!params) return '';
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) appendParam(query, key, value);
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function report(path: string, params: Params, failure: RequestFailure): void {
+  let parameters: string | undefined;
+  try {
+    parameters = params === undefined || params === null ? undefined : JSON.stringify(params);
+  } catch {
+    parameters = undefined;
+  }
+  try {
+    AlertNative.sendApiFailed(path, parameters, failure);
+  } catch {
+    // The report is fire-and-forget; the caller still gets the failure.
+  }
+}
+
+async function send(method: Method, path: string, params: Params): Promise<unknown> {
+  if (refusedPath(path)) throw new RequestFailure(`refused request path: ${path}`);
+
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  let url = apiBase + path;
+  let body: string | undefined;
+  if (method === 'GET') {
+    url += queryString(params);
+  } else {
+    headers['Content-Type'] = 'application/json';
+    headers['X-Api-Access-Token'] = getAccessToken();
+    body = params === undefined || params === null ? undefined : JSON.stringify(params);
+  }
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, CommonConstant.apiTimeoutInterval);
+  try {
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(url, { method, headers, body, signal: controller.signal });
+      // The time-out covers the whole answer, body included.
+      text = await response.text();
+    } catch (error) {
+      if (timedOut) throw new RequestFailure(`request timed out after ${CommonConstant.apiTimeoutInterval} ms`);
+      throw new RequestFailure(error instanceof Error && error.message ? error.message : 'network error');
+    }
+    const parsed = parseBody(text);
+    const answer = { body: parsed.ok ? parsed.value : undefined, text };
+    if (!response.ok) throw new RequestFailure(`request failed with status ${response.status}`, response.status, answer);
+    if (!parsed.ok) throw new RequestFailure('answer is not JSON', response.status, answer);
+    return parsed.value;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function request<T>(method: Method, path: string, params: Params): Promise<T> {
+  try {
+    return (await send(method, path, params)) as T;
+  } catch (error) {
+    const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
+    report(path, params, failure);
+    throw failure;
+  }
+}
+
+/** GET with the params as the query; no token. */
+export function appGet<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
+  return request<T>('GET', path, params);
+}
+
+/** POST with the params as the JSON body and the access token. */
+export function appPost<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
+  return request<T>('POST', path, params);
+}
+
+/** PUT with the params as the JSON body and the access token. */
+export function appPut<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
+  return request<T>('PUT', path, params);
+}
+
+/** DELETE with the params as the JSON body (not the query) and the access token. */
+export function appDelete<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
+  return request<T>('DELETE', path, params);
+}

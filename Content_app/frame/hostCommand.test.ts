@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildCommand, callnativeMethod } from './hostCommand';
+import { parseCommand } from '../../dev/host/commands';
+import { recordHostCommands } from './testing/recordHostCommands';
+
+describe('buildCommand', () => {
+  it.each([
+    ['a service message with fields of its own', '予約を確認&callback=goToBookingList&halt=1'],
+    ['equals signs and percent signs', 'a=b %41 100%'],
+    ['Japanese text and line breaks', '情報の取得に失敗しました。\n再起動してください'],
+    ['JSON text', '{"uuid":"***","ids":[1,2]}'],
+    ['the empty text', ''],
+  ])('keeps %s as one decoded value', (_, value) => {
+    const command = buildCommand('alert', { title: 'エラー', message: value, cancel: 'OK' });
+    const parsed = parseCommand(command);
+    expect(parsed.fields).toEqual([
+      ['title', 'エラー'],
+      ['message', value],
+      ['cancel', 'OK'],
+    ]);
+  });
+
+  it('leaves numbers and plain names as they are and drops absent fields', () => {
+    expect(buildCommand('adjustheight', { height: 812 })).toBe('adjustheight?height=812');
+    expect(buildCommand('alert', { title: 'a', callback: 'goToBusinessTop', accept: undefined, p: null })).toBe(
+      'alert?title=a&callback=goToBusinessTop',
+    );
+    expect(buildCommand('showad')).toBe('showad');
+  });
+});
+
+describe('callnativeMethod', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('sends from a 1 ms timer, in call order, through a frame that is gone at once', () => {
+    const log = recordHostCommands();
+    callnativeMethod('startwait');
+    callnativeMethod('title/予約詳細');
+    expect(log.raw).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(log.raw).toEqual(['startwait', 'title/予約詳細']);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,18 @@
+// Hyphen-minus, hyphen, fullwidth hyphen-minus, minus sign, horizontal bar, prolonged sound mark.
+const dashes = /[\u002D\u2010\uFF0D\u2212\u2015\u30FC]/g;
+
+/** Ten or more ASCII or full-width digits once the dash-like characters are removed. */
+export function checkTelNo(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  return /^[0-9\uFF10-\uFF19]{10,}$/.test(text.replace(dashes, ''));
+}
+
+/** Dash-like characters removed and full-width digits made ASCII; undefined for an empty text. */
+export function convertTelNo(text: unknown): string | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  return text
+    .replace(dashes, '')
+    .replace(/[\uFF10-\uFF19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
+}
+
+export const telNoUtil = { checkTelNo, convertTelNo };

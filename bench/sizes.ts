@@ -1,0 +1,112 @@
+// What each built page loads at start: its scripts with every statically imported chunk, and its style sheets.
+import { buildSync } from 'esbuild';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { bytes, type Table } from './table';
+
+export interface PageLoad {
+  page: string;
+  js: string[];
+  css: string[];
+}
+
+export interface Bytes {
+  raw: number;
+  gzip: number;
+}
+
+const tagPattern = /<(script|link)\b([^>]*)>/gi;
+const attribute = (attributes: string, name: string) =>
+  new RegExp(`\\b${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(attributes)?.slice(1).find(Boolean);
+
+/** Local files the HTML names, as absolute paths; addresses of other hosts are not ours to count. */
+function htmlReferences(html: string, dir: string): { js: string[]; css: string[] } {
+  const js: string[] = [];
+  const css: string[] = [];
+  for (const [, tag, attributes] of html.matchAll(tagPattern)) {
+    const isScript = tag.toLowerCase() === 'script';
+    const address = attribute(attributes, isScript ? 'src' : 'href');
+    if (!address || /^[a-z]+:|^\/\//i.test(address)) continue;
+    const file = resolve(dir, address.split(/[?#]/)[0]);
+    const rel = attribute(attributes, 'rel')?.toLowerCase();
+    if (isScript || rel === 'modulepreload') js.push(file);
+    else if (rel === 'stylesheet') css.push(file);
+  }
+  return { js, css };
+}
+
+/** The entry with every chunk it imports statically (dynamic imports load later and are left out). */
+function staticGraph(entry: string): string[] {
+  const { metafile } = buildSync({
+    entryPoints: [entry],
+    bundle: true,
+    write: false,
+    metafile: true,
+    format: 'esm',
+    logLevel: 'silent',
+    absWorkingDir: dirname(entry),
+  });
+  const byPath = new Map(Object.entries(metafile.inputs).map(([path, input]) => [resolve(dirname(entry), path), input]));
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const imported of byPath.get(file)?.imports ?? []) {
+      if (imported.kind === 'import-statement' && !imported.external) visit(resolve(dirname(entry), imported.path));
+    }
+  };
+  visit(entry);
+  return [...seen];
+}
+
+export function pageLoads(dist: string): PageLoad[] {
+  return readdirSync(dist)
+    .filter((name) => name.endsWith('.html'))
+    .sort()
+    .map((page) => {
+      const refs = htmlReferences(readFileSync(join(dist, page), 'utf8'), dist);
+      const js = new Set<string>();
+      for (const file of refs.js) for (const chunk of staticGraph(file)) js.add(chunk);
+      return { page, js: [...js], css: [...new Set(refs.css)] };
+    });
+}
+
+const sizeCache = new Map<string, Bytes>();
+function fileBytes(file: string): Bytes {
+  if (!sizeCache.has(file)) {
+    const content = readFileSync(file);
+    sizeCache.set(file, { raw: content.length, gzip: gzipSync(content, { level: 9 }).length });
+  }
+  return sizeCache.get(file)!;
+}
+
+/** Shared chunks count for every page that loads them, since each page is opened on its own. */
+export function totalBytes(files: string[]): Bytes {
+  return files.map(fileBytes).reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+}
+
+export function sizeTable(dist: string): Table {
+  const rows = pageLoads(dist).map(({ page, js, css }) => {
+    const script = totalBytes(js);
+    const style = totalBytes(css);
+    return [
+      page,
+      String(js.length),
+      bytes(script.raw),
+      bytes(script.gzip),
+      String(css.length),
+      bytes(style.raw),
+      bytes(style.gzip),
+      bytes(script.gzip + style.gzip),
+    ];
+  });
+  return {
+    title: `Bytes each page loads at start, shared chunks counted for every page (${relative(process.cwd(), dist) || '.'}; gzip level 9)`,
+    headers: ['page', 'js files', 'js raw', 'js gzip', 'css files', 'css raw', 'css gzip', 'total gzip'],
+    rows,
+  };
+}

@@ -1,0 +1,73 @@
+// End-to-end helpers: open a page under the host stand-in, read what it sent, answer as the host and member do.
+import type { Page } from '@playwright/test';
+import { buildSync } from 'esbuild';
+import { resolve } from 'node:path';
+import type { DialogButton, HostConfig, HostDialog, RecordedCommand } from '../dev/host/types';
+
+export type { RecordedCommand, HostDialog };
+
+/** Opens `path` (page, query, fragment, e.g. "business.html?owner_id=1#/x") with the host configured. */
+export async function openPage(page: Page, path: string, config?: Partial<HostConfig>): Promise<void> {
+  if (config) {
+    await page.addInitScript((values) => {
+      window.__hostConfig = values;
+    }, config);
+  }
+  await page.goto(path);
+  await page.waitForFunction(() => window.__host !== undefined);
+}
+
+/** Every command the page sent so far, in order, with decoded values and the page time it arrived. */
+export async function hostCommands(page: Page): Promise<RecordedCommand[]> {
+  return page.evaluate(() => window.__host!.commands);
+}
+
+/** Waits until the page has sent `count` commands of this name, then gives all commands sent. */
+export async function waitForCommand(page: Page, name: string, count = 1): Promise<RecordedCommand[]> {
+  await page.waitForFunction(
+    ([wanted, times]) => window.__host!.commands.filter((command) => command.name === wanted).length >= times,
+    [name, count] as const,
+  );
+  return hostCommands(page);
+}
+
+/** The host's open dialogs, oldest first. */
+export async function hostDialogs(page: Page): Promise<HostDialog[]> {
+  return page.evaluate(() => window.__host!.dialogs);
+}
+
+/** Presses a button of the host dialog on screen, as the member would. */
+export async function pressDialogButton(page: Page, button: DialogButton): Promise<void> {
+  await page.locator(`#__velmo_host button[data-button="${button}"]`).click();
+}
+
+/** Calls a page global by name from outside the page's own code, as the host calls its callbacks. */
+export async function callPageGlobal(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([global, values]) => {
+      const fn = (window as unknown as Record<string, unknown>)[global];
+      if (typeof fn !== 'function') throw new Error(`no page global ${global}()`);
+      fn(...values);
+    },
+    [name, args] as const,
+  );
+}
+
+const bundles = new Map<string, string>();
+
+/** Bundles a script of e2e/fixtures (it may import the pages' modules) and runs it in the page. */
+export async function addFixtureScript(page: Page, file: string): Promise<void> {
+  if (!bundles.has(file)) {
+    const result = buildSync({
+      entryPoints: [resolve(import.meta.dirname, 'fixtures', file)],
+      bundle: true,
+      write: false,
+      format: 'iife',
+      target: 'es2019',
+      charset: 'utf8',
+      keepNames: true,
+    });
+    bundles.set(file, result.outputFiles[0].text);
+  }
+  await page.addScriptTag({ content: bundles.get(file)! });
+}

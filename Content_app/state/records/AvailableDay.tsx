@@ -1,0 +1,96 @@
+import { Record } from 'immutable';
+import type { ReactElement } from 'react';
+import { Link } from 'react-router-dom';
+import { AvailableDayConstant, BusinessConstant } from '../../frame/constants';
+import { zeroPad } from '../../frame/utils/zeroPad';
+import { sameValue } from '../kit/sameValue';
+
+const { open, few, close } = BusinessConstant.frameAvailableStatus;
+
+/** Turns an eight-digit date (YYYYMMDD) into the address of that day's frames. */
+export type DayAddress = (examineDate: string) => string;
+
+export interface AvailableDayProps {
+  date: number;
+  frameAvailableStatus: string;
+  holidayFlg: number;
+  closedFlg: number;
+}
+
+/** One day of the month calendar, as the available-days answer gives it. */
+export class AvailableDay extends Record<AvailableDayProps>({
+  date: 0,
+  frameAvailableStatus: '',
+  holidayFlg: 0,
+  closedFlg: 0,
+}) {
+  isHoliday(): boolean {
+    return sameValue(this.holidayFlg, AvailableDayConstant.holidayFlg.holiday);
+  }
+
+  isClosed(): boolean {
+    return sameValue(this.closedFlg, AvailableDayConstant.closedFlg.closed);
+  }
+
+  isReserveEnable(): boolean {
+    return this.frameAvailableStatus === open || this.frameAvailableStatus === few;
+  }
+
+  /** A day the member can open: bookable, or full (so its frames can still be seen). */
+  private hasMark(): boolean {
+    return this.isReserveEnable() || this.frameAvailableStatus === close;
+  }
+
+  private weekday(year: number | string, month: number | string): number {
+    return new Date(parseInt(String(year), 10), parseInt(String(month), 10) - 1, this.date).getDay();
+  }
+
+  calenderClass(year: number | string, month: number | string, now: Date | null): string {
+    const weekday = this.weekday(year, month);
+    let className = weekday === 0 ? 'vpk-calendar-sunday' : '';
+    if (this.isHoliday()) className = 'vpk-calendar-holiday';
+    return className + this.bookableClass(weekday) + this.closedClass() + this.todayClass(year, month, now);
+  }
+
+  bookableClass(weekday: number): string {
+    return weekday === 0 || this.isHoliday() || this.hasMark() ? ' vpk-calendar-bookable' : '';
+  }
+
+  closedClass(): string {
+    return this.isClosed() ? ' vpk-calendar-exam-off' : '';
+  }
+
+  todayClass(year: number | string, month: number | string, now: Date | null): string {
+    if (!now) return '';
+    const same =
+      now.getFullYear() === parseInt(String(year), 10) &&
+      now.getMonth() + 1 === parseInt(String(month), 10) &&
+      now.getDate() === this.date;
+    return same ? ' vpk-calendar-today' : '';
+  }
+
+  statusClass(): string {
+    if (this.isReserveEnable()) return 'vpk-calendar-book-ok';
+    if (this.frameAvailableStatus === close) return 'vpk-calendar-x';
+    return '';
+  }
+
+  dayComponent(dayAddress: DayAddress, year: number | string, month: number | string): ReactElement {
+    if (this.hasMark()) {
+      return (
+        <Link to={dayAddress(`${year}${month}${zeroPad(this.date, 2)}`)}>
+          <div className="vpk-calendar-one-day">
+            <div className="vpk-calendar-day">{this.date}</div>
+            <div className={this.statusClass()}>{this.frameAvailableStatus}</div>
+          </div>
+        </Link>
+      );
+    }
+    return (
+      <div className="vpk-calendar-one-day">
+        <div className="vpk-calendar-day">{this.date}</div>
+        <div className="vpk-calendar-non-accepted"></div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import { List, Record } from 'immutable';
+import { CommonConstant, weekDayList } from '../../frame/constants';
+import { compactDateText } from '../kit/clockText';
+import { sameValue } from '../kit/sameValue';
+import { AvailableFrame, type AvailableFrameProps } from './AvailableFrame';
+
+export interface AvailableFrameListProps {
+  examineDate: string | null;
+  frames: List<AvailableFrame>;
+  connectedFlg: boolean;
+  medicalServiceName: string;
+}
+
+type StoredFrames = Iterable<AvailableFrame | Partial<AvailableFrameProps>> | null | undefined;
+
+export type AvailableFrameListValues = Partial<Omit<AvailableFrameListProps, 'frames'>> & { frames?: StoredFrames };
+
+const FrameListRecord = Record<AvailableFrameListProps>({
+  examineDate: null,
+  frames: List<AvailableFrame>(),
+  connectedFlg: false,
+  medicalServiceName: '',
+});
+
+/** The frames of one date. Built from the stored JSON too: its frames become records again. */
+export class AvailableFrameList extends FrameListRecord {
+  constructor(values: AvailableFrameListValues | AvailableFrameList = {}) {
+    if (Record.isRecord(values)) {
+      super(values);
+    } else if (values.frames === undefined || values.frames === null) {
+      const { frames: _frames, ...rest } = values;
+      super(rest);
+    } else {
+      const frames = List(values.frames).map((frame) =>
+        frame instanceof AvailableFrame ? frame : new AvailableFrame(frame),
+      );
+      super({ ...values, frames });
+    }
+  }
+
+  isToday(): boolean {
+    return compactDateText(new Date()) === this.examineDate;
+  }
+
+  /** 0 when the frames are today's, 1 for a later day (the booking target of a slot booking). */
+  isTodayForBookingWaku(): 0 | 1 {
+    return this.isToday() ? 0 : 1;
+  }
+
+  displayExamineDate(): string | null {
+    const date = this.examineDate;
+    if (!date) return null;
+    const year = date.slice(0, 4);
+    const month = date.slice(4, 6);
+    const day = date.slice(6, 8);
+    const weekday = new Date(parseInt(year, 10), parseInt(month, 10) - 1, parseInt(day, 10)).getDay();
+    return `${year}年${month}月${day}日（${weekDayList[weekday]}）`;
+  }
+
+  /**
+   * Frames grouped by time-zone name, each group in the order of the frames. Groups come in the
+   * order their names first occur, except that names made only of digits come first, in rising
+   * order (the order the screens have always shown).
+   */
+  framesGroupByTimezone(): Map<string, AvailableFrame[]> {
+    const byName = new Map<string, AvailableFrame[]>();
+    this.frames.forEach((frame) => {
+      const name = String(frame.timezoneName);
+      const group = byName.get(name);
+      if (group) group.push(frame);
+      else byName.set(name, [frame]);
+    });
+    const names = [...byName.keys()];
+    const digits = names.filter((name) => /^\d+$/.test(name)).sort((a, b) => Number(a) - Number(b));
+    const others = names.filter((name) => !/^\d+$/.test(name));
+    return new Map([...digits, ...others].map((name) => [name, byName.get(name) as AvailableFrame[]]));
+  }
+
+  frameDataByFrameId(id: number | string): AvailableFrame | undefined {
+    return this.frames.find((frame) => sameValue(frame.frameId, id));
+  }
+
+  timezoneNameByFrameId(id: number | string): string | null {
+    return this.frameDataByFrameId(id)?.timezoneName ?? null;
+  }
+
+  displayFrameStartEndTimeByFrameId(id: number | string): string | null {
+    return this.frameDataByFrameId(id)?.displayFrameStartEndTime() ?? null;
+  }
+
+  /** Shows the notice that the day has no frames, once an answer without frames has come. */
+  frameAvailableClass(): string {
+    return this.connectedFlg && this.frames.isEmpty() ? '' : CommonConstant.hiddenClass;
+  }
+}

@@ -1,0 +1,209 @@
+import { Record } from 'immutable';
+import { BookingConstant, BusinessConstant, weekDayList } from '../../frame/constants';
+import { openLink } from '../../frame/utils/openLink';
+import { zeroPad } from '../../frame/utils/zeroPad';
+import { calendarDate } from '../kit/calendarDate';
+import { visibleClass } from '../kit/classes';
+import { pageLink } from '../kit/pageLink';
+import { sameValue } from '../kit/sameValue';
+
+type Id = number | string | null;
+
+/** One patient of a booking as the booking detail answer sends it. */
+export interface BookingPatient {
+  name?: string;
+  name_title?: string;
+  name_kana?: string;
+  name_kana_title?: string;
+  birth?: string;
+  birth_title?: string;
+  sex?: number | string | null;
+  sex_title?: string;
+  contact?: string;
+  contact_title?: string;
+  patient_card_no?: string;
+  patient_card_no_title?: string;
+  answers?: { answer_title: string; answer_text: string }[];
+}
+
+export interface BookingProps {
+  businessName: string;
+  businessNo: number | string;
+  ownerId: number | string;
+  name: string;
+  bookingId: Id;
+  timezoneId: Id;
+  frameId: Id;
+  reserveMode: number;
+  timezoneName: string;
+  frameStartTime: string;
+  frameEndTime: string;
+  acceptNo: Id;
+  clinicStatus: string;
+  clinicStatusType: number | null;
+  waitingPerson: number;
+  waitTime: number;
+  reservedSeats: number;
+  calledNum: number;
+  unitName: string;
+  waitTimeDispFlg: number;
+  dispWaitCntMin: number;
+  cancelFlg: number | boolean;
+  otherPatient: number;
+  examineDate: string | null;
+  patients: readonly BookingPatient[];
+  isOpenBookingCancelConfirm: boolean;
+  interviewId: Id;
+  interviewUrl: string;
+  interviewStatus: string;
+  medicalServiceName: string;
+}
+
+/** What the page links of a booking read of its business. */
+export interface BusinessKey {
+  ownerId: number | string | null;
+  businessNo: number | string | null;
+}
+
+const BookingRecord = Record<BookingProps>(
+  {
+    businessName: '',
+    businessNo: '',
+    ownerId: '',
+    name: '',
+    bookingId: null,
+    timezoneId: null,
+    frameId: null,
+    reserveMode: BusinessConstant.reserveMode.junban,
+    timezoneName: '',
+    frameStartTime: '',
+    frameEndTime: '',
+    acceptNo: null,
+    clinicStatus: '',
+    clinicStatusType: null,
+    waitingPerson: 0,
+    waitTime: 0,
+    reservedSeats: 0,
+    calledNum: 0,
+    unitName: '',
+    waitTimeDispFlg: BusinessConstant.waitTimeDispFlg.hide,
+    dispWaitCntMin: 0,
+    cancelFlg: false,
+    otherPatient: 0,
+    examineDate: null,
+    patients: [],
+    isOpenBookingCancelConfirm: false,
+    interviewId: null,
+    interviewUrl: '',
+    interviewStatus: BookingConstant.interviewStatus.not_entered,
+    medicalServiceName: '',
+  },
+  'Booking',
+);
+
+/** A code compared by value; a flag given as true or false is none of the codes. */
+const is = (value: unknown, code: number | string): boolean =>
+  (typeof value === 'number' || typeof value === 'string') && sameValue(value, code);
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** One booking of the member as the service reports it. */
+export class Booking extends BookingRecord {
+  frameStartEndTime(): string {
+    return this.frameStartTime === '' ? '' : `${this.frameStartTime} - ${this.frameEndTime}`;
+  }
+
+  currentWaitTimeClass(): string {
+    return visibleClass(is(this.waitTimeDispFlg, BusinessConstant.waitTimeDispFlg.display));
+  }
+
+  cancelButtonClass(): string {
+    return visibleClass(is(this.cancelFlg, BookingConstant.cancelFlg.possible));
+  }
+
+  statusMessageClass(): string {
+    return visibleClass(this.hasCautionMessage() || this.hasNormalMessage());
+  }
+
+  otherPatientClass(): string {
+    return visibleClass(this.otherPatient > 0);
+  }
+
+  hasCautionMessage(): boolean {
+    return is(this.clinicStatusType, BookingConstant.clinicStatusType.cautionMessage);
+  }
+
+  hasNormalMessage(): boolean {
+    return is(this.clinicStatusType, BookingConstant.clinicStatusType.normalMessage);
+  }
+
+  cautionMessageClass(): string {
+    return visibleClass(this.hasCautionMessage());
+  }
+
+  normalMessageClass(): string {
+    return visibleClass(this.hasNormalMessage());
+  }
+
+  isJunban(): boolean {
+    return is(this.reserveMode, BusinessConstant.reserveMode.junban);
+  }
+
+  dateRequestClass(): string {
+    return this.isJunban() ? 'vpk-request-date-title-j' : 'vpk-request-date-title-w';
+  }
+
+  displayPatientSex(sex: unknown): string {
+    return is(sex, 0) ? '男性' : '女性';
+  }
+
+  /** "2020年08月05日(水)"; null while there is no examine date. */
+  displayExamineDate(): string | null {
+    const date = calendarDate(this.examineDate);
+    if (!date) return null;
+    return `${zeroPad(date.getFullYear(), 4)}年${zeroPad(date.getMonth() + 1, 2)}月${zeroPad(date.getDate(), 2)}日(${weekDayList[date.getDay()]})`;
+  }
+
+  cancelTextClass(): string {
+    return visibleClass(is(this.cancelFlg, BookingConstant.cancelFlg.impossible));
+  }
+
+  bookingDetailUrl(business: BusinessKey): string {
+    return pageLink(
+      'bookingDetail.html',
+      [
+        ['owner_id', business.ownerId],
+        ['business_no', business.businessNo],
+      ],
+      `#/${encodeURIComponent(text(this.bookingId))}`,
+    );
+  }
+
+  /** The notification settings page, its four keys set in the current query (first place kept, repeats dropped). */
+  pushNotificationDetailUrl(business: BusinessKey, booking: { frameId: Id }): string {
+    const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+    query.set('ownerId', text(business.ownerId));
+    query.set('businessNo', text(business.businessNo));
+    query.set('frameId', text(booking.frameId));
+    query.set('bookingId', text(this.bookingId));
+    return `pushNotificationDetail.html?${query.toString()}`;
+  }
+
+  interviewNotEntered(): boolean {
+    return this.interviewStatus === BookingConstant.interviewStatus.not_entered;
+  }
+
+  /** The questionnaire button shows only for an address the host can open. */
+  hasInterviewOptionClass(): string {
+    return visibleClass(this.interviewUrl !== '' && this.interviewNotEntered() && this.interviewLink() !== null);
+  }
+
+  /** The questionnaire's address for the host to open outside the web view; null unless it is http(s). */
+  interviewLink(): string | null {
+    return openLink(this.interviewUrl);
+  }
+
+  displayPatientNumberClass(): string {
+    return visibleClass((this.patients?.length ?? 0) > 1);
+  }
+}

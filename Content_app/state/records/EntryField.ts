@@ -1,0 +1,178 @@
+import { Record } from 'immutable';
+import { BookingConstant, CommonConstant, EntryFieldConstant } from '../../frame/constants';
+import { yearWithJapaneseCalendar } from '../../frame/utils/yearWithJapaneseCalendar';
+import { visibleClass } from '../kit/classes';
+import { sameValue } from '../kit/sameValue';
+import type { PatientInput } from './PatientInput';
+
+const { fieldNo: FieldNo, inputType: InputType, validateLength: Limit } = EntryFieldConstant;
+
+export interface EntryFieldProps {
+  fieldId: number | null;
+  fieldNo: number;
+  fieldKbn: number;
+  useKbnCounter: number;
+  useKbnOnline: number;
+  useKbnNew: number;
+  title: string;
+  note: string;
+  inputType: number | null;
+  voidFlg: number;
+  options: readonly (string | number)[];
+}
+
+export interface YearChoice {
+  displayValue: string;
+  value: number;
+}
+
+const EntryFieldRecord = Record<EntryFieldProps>(
+  {
+    fieldId: null,
+    fieldNo: FieldNo.custom,
+    fieldKbn: EntryFieldConstant.fieldKbn.standard,
+    useKbnCounter: EntryFieldConstant.useKbnCounter.notUsed,
+    useKbnOnline: EntryFieldConstant.useKbnOnline.notUsed,
+    useKbnNew: EntryFieldConstant.useKbnNew.notUsed,
+    title: '',
+    note: '',
+    inputType: null,
+    voidFlg: EntryFieldConstant.voidFlg.valid,
+    options: [],
+  },
+  'EntryField',
+);
+
+const isFirstExamination = (newPatientFlg: unknown): boolean =>
+  sameValue(newPatientFlg as number, BookingConstant.newPatientFlg.firstExamination);
+
+/** An option of a date entry's year range: absent, empty or 0 leaves the default. */
+function yearOption(option: string | number | undefined, otherwise: number): number {
+  if (option === undefined || option === '' || sameValue(option, 0)) return otherwise;
+  return parseInt(String(option), 10);
+}
+
+/** One entry-field definition of a business, with the decisions of the input step. */
+export class EntryField extends EntryFieldRecord {
+  isValid(): boolean {
+    return sameValue(this.voidFlg, EntryFieldConstant.voidFlg.valid);
+  }
+
+  isCustom(): boolean {
+    return sameValue(this.fieldNo, FieldNo.custom);
+  }
+
+  isUse(newPatientFlg: unknown): boolean {
+    const kind = isFirstExamination(newPatientFlg) ? this.useKbnNew : this.useKbnOnline;
+    return !sameValue(kind, EntryFieldConstant.useKbnOnline.notUsed);
+  }
+
+  isInputMust(newPatientFlg: unknown): boolean {
+    const kind = isFirstExamination(newPatientFlg) ? this.useKbnNew : this.useKbnOnline;
+    return sameValue(kind, EntryFieldConstant.useKbnOnline.mandatory);
+  }
+
+  inputMustClassName(newPatientFlg: unknown): string {
+    return visibleClass(this.isInputMust(newPatientFlg));
+  }
+
+  isAllNotUsed(): boolean {
+    const notUsed = EntryFieldConstant.useKbnCounter.notUsed;
+    return sameValue(this.useKbnCounter, notUsed) && sameValue(this.useKbnNew, notUsed) && sameValue(this.useKbnOnline, notUsed);
+  }
+
+  isNameField(): boolean {
+    return sameValue(this.fieldNo, FieldNo.name);
+  }
+
+  isBirthField(): boolean {
+    return sameValue(this.fieldNo, FieldNo.birth);
+  }
+
+  isContactField(): boolean {
+    return sameValue(this.fieldNo, FieldNo.contact);
+  }
+
+  isPatientCardNoField(): boolean {
+    return sameValue(this.fieldNo, FieldNo.patientCardNo);
+  }
+
+  /** The value a radio option stores: its text for a custom field, the sex code for the standard one. */
+  valueForRadio(option: string): string | number {
+    if (this.isCustom()) return option;
+    return option === '男性' ? EntryFieldConstant.sex.male : EntryFieldConstant.sex.female;
+  }
+
+  radioButtonClassName(): string {
+    return this.isCustom() ? 'vpk-input-patient-selector' : 'vpk-input-patient-sex-selector';
+  }
+
+  /** Year choices of a date entry, latest first; the options give the first and the last year. */
+  yearRange(): YearChoice[] {
+    const first = yearOption(this.options[0], 1900);
+    const last = yearOption(this.options[1], new Date().getFullYear());
+    const years: YearChoice[] = [];
+    for (let year = last; year >= first; year--) {
+      years.push({ displayValue: yearWithJapaneseCalendar(year), value: year });
+    }
+    return years;
+  }
+
+  monthRange(): number[] {
+    return Array.from({ length: 12 }, (_, i) => i + 1);
+  }
+
+  // Every month offers 31 days; an impossible date is caught when the booking is checked.
+  dateRange(): number[] {
+    return Array.from({ length: 31 }, (_, i) => i + 1);
+  }
+
+  private lengthLimit(): number | null {
+    if (this.isCustom()) {
+      if (sameValue(this.inputType, InputType.textField)) return Limit.custom.textField;
+      if (sameValue(this.inputType, InputType.textArea)) return Limit.custom.textArea;
+      return null;
+    }
+    if (this.isNameField()) return Limit.name;
+    if (this.isContactField()) return Limit.contact;
+    if (this.isPatientCardNoField()) return Limit.patientCardNo;
+    if (sameValue(this.fieldNo, FieldNo.nameKana)) return Limit.nameKana;
+    return null;
+  }
+
+  /** What stays of a typed text: its first characters up to the field's limit. */
+  filterInputValue(text: string): string {
+    const limit = this.lengthLimit();
+    return limit === null ? text : text.slice(0, limit);
+  }
+
+  /** This field is the last standard, valid and used field of the list. */
+  isLast(entryFields: Iterable<EntryField>, newPatientFlg: unknown): boolean {
+    let last: EntryField | undefined;
+    for (const field of entryFields) {
+      if (!field.isCustom() && field.isValid() && field.isUse(newPatientFlg)) last = field;
+    }
+    return last !== undefined && sameValue(last.fieldId, this.fieldId);
+  }
+
+  /** The patient's error for this field (errors are keyed by title; the last one wins), or null. */
+  inputErrorMessage(patientInput: PatientInput): string | null {
+    let message: string | null = null;
+    for (const error of patientInput.errors) {
+      if (error.title === this.title) message = error.message;
+    }
+    return message;
+  }
+
+  isInputError(patientInput: PatientInput): boolean {
+    return this.inputErrorMessage(patientInput) !== null;
+  }
+
+  isInputErrorMessageClass(patientInput: PatientInput): string {
+    return this.isInputError(patientInput) ? '' : CommonConstant.hiddenClass;
+  }
+
+  errorMessageForSlectClass(patientInput: PatientInput): string {
+    return this.isInputError(patientInput) ? 'error-view' : '';
+  }
+}

@@ -1,0 +1,445 @@
+import { List, Record } from 'immutable';
+import type { ComponentType, ReactElement } from 'react';
+import { BookingConstant, BusinessConstant, EntryFieldConstant, MessageConstant } from '../../frame/constants';
+import { bookingUrl } from '../../frame/routes';
+import { visibleClass } from '../kit/classes';
+import { compactDateText } from '../kit/clockText';
+import { contextRecord } from '../kit/record';
+import { sameValue } from '../kit/sameValue';
+import type { EntryField } from './EntryField';
+import type { Family } from './Family';
+import type { Member } from './Member';
+import * as completion from './NewBookingCompletion';
+import type { BookingResult, ChangedValue, MemberIdentity } from './NewBookingCompletion';
+import { PatientInput, type InputError } from './PatientInput';
+
+export type { BookingResult, ChangedValue } from './NewBookingCompletion';
+
+export interface NotificationError {
+  setting: string;
+  message: string;
+}
+
+type Patient = Member | Family;
+
+export interface NewBookingProps {
+  ownerId: string | null;
+  businessNo: string | null;
+  patientNum: number;
+  patientFamilies: List<Patient>;
+  newPatientFlg: number;
+  reserveMode: number;
+  bookingTarget: number | string;
+  examineDate: string;
+  currentDateTime: Date | null;
+  frameId: number | string;
+  newBookings: List<PatientInput>;
+  results: List<BookingResult> | readonly BookingResult[];
+  warningMessage: string;
+  businessTopUrl: string;
+  duplicateMessages: List<unknown>;
+  notificationErrors: List<NotificationError>;
+  firstBrowse: boolean;
+  useNoticeFlg: boolean | number;
+  entryNoticeFlg: boolean;
+  statusNoticeFlg: boolean;
+  statusNoticeInterval: number | '';
+  callNoticeFlg: boolean;
+  callNoticeCount: number | '';
+  remindNoticeFlg: boolean;
+  remindNoticeTime: number | null;
+  isOpenMasterRegisterConfirm: boolean;
+  interviewTitle: string;
+  interviewMessage: string;
+  callingNumber: string;
+  completedMessage: string;
+  standardValues: List<PatientInput>;
+  preInterviewAnswerId: string;
+  bookingCompletedMessage: string;
+  bookingCompletedMessageLabel: string;
+  fromAnotherPreInterview: boolean;
+}
+
+const NewBookingBase = contextRecord<NewBookingProps>(
+  {
+    ownerId: null,
+    businessNo: null,
+    patientNum: 0,
+    patientFamilies: List<Patient>(),
+    newPatientFlg: BookingConstant.newPatientFlg.reExamination,
+    reserveMode: BusinessConstant.reserveMode.junban,
+    bookingTarget: BookingConstant.bookingTarget.today,
+    examineDate: '',
+    currentDateTime: null,
+    frameId: '',
+    newBookings: List([new PatientInput()]),
+    results: List<BookingResult>(),
+    warningMessage: '',
+    businessTopUrl: '',
+    duplicateMessages: List(),
+    notificationErrors: List<NotificationError>(),
+    firstBrowse: true,
+    useNoticeFlg: true,
+    entryNoticeFlg: false,
+    statusNoticeFlg: false,
+    statusNoticeInterval: '',
+    callNoticeFlg: false,
+    callNoticeCount: '',
+    remindNoticeFlg: false,
+    remindNoticeTime: null,
+    isOpenMasterRegisterConfirm: true,
+    interviewTitle: '',
+    interviewMessage: '',
+    callingNumber: '',
+    completedMessage: '',
+    standardValues: List([new PatientInput()]),
+    preInterviewAnswerId: '',
+    bookingCompletedMessage: '',
+    bookingCompletedMessageLabel: '',
+    fromAnotherPreInterview: false,
+  },
+  { ownerId: 'owner_id', businessNo: 'business_no' },
+  'NewBooking',
+);
+
+/** A stored booking's fields (parsed from browser-local storage), or fields to start a record with. */
+export type NewBookingValues = Partial<NewBookingProps> | { [key: string]: unknown };
+
+/** The stored clock is the date's JSON text: it becomes a date again (null when unreadable). */
+function restoreClock(values: NewBookingValues | undefined): NewBookingValues | undefined {
+  if (!values || Record.isRecord(values)) return values;
+  const clock = (values as { currentDateTime?: unknown }).currentDateTime;
+  if (typeof clock !== 'string') return values;
+  const date = new Date(clock);
+  return { ...values, currentDateTime: Number.isNaN(date.getTime()) ? null : date };
+}
+
+/** A flag as the service or a form gives it: true, 1 and "1" are on; false, 0, "0", empty and null are off. */
+function isOn(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && value !== false && Number(value) !== 0;
+}
+
+/** A notification value that is not chosen: empty, null, not a number, or 0. */
+function isMissing(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  const number = Number(value);
+  return Number.isNaN(number) || number === 0;
+}
+
+// Standard fields and the form value they fill; custom fields (0) and fields 6 and 7 have no value of their own.
+const standardKeys = new Map<number, 'name' | 'nameKana' | 'contact' | 'patientCardNo' | 'birth' | 'sex'>([
+  [EntryFieldConstant.fieldNo.name, 'name'],
+  [EntryFieldConstant.fieldNo.nameKana, 'nameKana'],
+  [EntryFieldConstant.fieldNo.contact, 'contact'],
+  [EntryFieldConstant.fieldNo.patientCardNo, 'patientCardNo'],
+  [EntryFieldConstant.fieldNo.birth, 'birth'],
+  [EntryFieldConstant.fieldNo.sex, 'sex'],
+]);
+
+export interface DateStepPanels {
+  TodayFramesPanel: ComponentType;
+  BookingCalendar: ComponentType;
+}
+
+/** The booking being made on the booking page, and the finished booking the completion page shows. */
+export class NewBooking extends NewBookingBase {
+  constructor(values?: NewBookingValues) {
+    super(restoreClock(values) as Partial<NewBookingProps>);
+  }
+
+  // Decisions
+
+  isNewPatient(): boolean {
+    return sameValue(this.newPatientFlg, BookingConstant.newPatientFlg.firstExamination);
+  }
+
+  isJunban(): boolean {
+    return sameValue(this.reserveMode, BusinessConstant.reserveMode.junban);
+  }
+
+  isWaku(): boolean {
+    return sameValue(this.reserveMode, BusinessConstant.reserveMode.waku);
+  }
+
+  isTodayForBooking(): boolean {
+    return parseInt(String(this.bookingTarget), 10) === BookingConstant.bookingTarget.today;
+  }
+
+  /** The examine date is the service clock's day (device time zone); false without a clock. */
+  isToday(): boolean {
+    const today = compactDateText(this.currentDateTime);
+    return today !== null && today === this.examineDate;
+  }
+
+  useNotice(): boolean {
+    return isOn(this.useNoticeFlg);
+  }
+
+  /** The main area of the date step: today's frames for a queue booking for today, else the month calendar. */
+  mainComponentForNewBookingForm({ TodayFramesPanel, BookingCalendar }: DateStepPanels): ReactElement {
+    return this.isJunban() && this.isTodayForBooking() ? <TodayFramesPanel /> : <BookingCalendar />;
+  }
+
+  // Validation
+
+  validates(entryFields: Iterable<EntryField>): this {
+    const fields = Array.from(entryFields);
+    return this.merge({
+      newBookings: this.newBookings.map((form) => form.validates(fields, this.newPatientFlg)),
+      notificationErrors: List(this.useNotice() ? this.notificationValidates() : []),
+    } as Partial<NewBookingProps>);
+  }
+
+  private validatesFormOf(key: 'newBookings' | 'standardValues', entryFields: Iterable<EntryField>, id: unknown): this {
+    const forms = this[key];
+    const at = forms.findIndex((form) => sameValue(form.id, id as number | string));
+    if (at < 0) return this;
+    const validated = forms.get(at)!.validates(Array.from(entryFields), this.newPatientFlg);
+    return this.set(key, forms.set(at, validated));
+  }
+
+  validatesNewBooking(entryFields: Iterable<EntryField>, id: unknown): this {
+    return this.validatesFormOf('newBookings', entryFields, id);
+  }
+
+  validatesStandardValues(entryFields: Iterable<EntryField>, id: unknown): this {
+    return this.validatesFormOf('standardValues', entryFields, id);
+  }
+
+  /** The notification settings switched on without a value chosen (checked whatever the form shows). */
+  notificationValidates(): NotificationError[] {
+    const errors: NotificationError[] = [];
+    if (isOn(this.statusNoticeFlg) && isMissing(this.statusNoticeInterval)) errors.push(this.errorMessageChoice('statusNoticeInterval'));
+    if (isOn(this.callNoticeFlg) && isMissing(this.callNoticeCount)) errors.push(this.errorMessageChoice('callNoticeCount'));
+    if (isOn(this.remindNoticeFlg) && isMissing(this.remindNoticeTime)) errors.push(this.errorMessageChoice('remindNoticeTime'));
+    return errors;
+  }
+
+  isInputError(): boolean {
+    return this.newBookings.some((form) => form.isInputError()) || this.notificationErrors.size > 0;
+  }
+
+  inputErrorMessages(): InputError[] {
+    return this.newBookings.toArray().flatMap((form) => [...form.errors]);
+  }
+
+  errorMessageChoice(setting: string): NotificationError {
+    return { setting, message: MessageConstant.error.inputChoiceBrank };
+  }
+
+  displayErrorMessage(setting: string): string | null {
+    return this.notificationErrors.findLast((error) => error.setting === setting)?.message ?? null;
+  }
+
+  // Changes of entered values
+
+  /** Standard values change in the working copy of the patient-information dialog only. */
+  changeStandardInputValue(patientId: unknown, fieldNo: unknown, value: string | number | null): this {
+    return this.set(
+      'standardValues',
+      this.standardValues.map((form) => form.setStandardValue(patientId, fieldNo, value)),
+    );
+  }
+
+  changeCustomInputValue(patientId: unknown, fieldId: number | string, inputType: unknown, value: string): this {
+    return this.set(
+      'newBookings',
+      this.newBookings.map((form) => form.setCustomValue(patientId, fieldId, inputType, value)),
+    );
+  }
+
+  /**
+   * The forms as the request sends them: a standard value of a field that is switched off or not used for this
+   * kind of patient becomes null. Fields the business does not list keep their prefilled values.
+   */
+  createNewBookingsWithoutUnuseField(entryFields: Iterable<EntryField>): this {
+    const unused = Array.from(entryFields).filter((field) => !field.isValid() || !field.isUse(this.newPatientFlg));
+    return this.set(
+      'newBookings',
+      this.newBookings.map((form) =>
+        unused.reduce((cleaned, field) => {
+          const key = standardKeys.get(Number(field.fieldNo));
+          return key ? cleaned.set(key, null as never) : cleaned;
+        }, form),
+      ),
+    );
+  }
+
+  // Style classes
+
+  warningMessageClass(): string {
+    return visibleClass(this.warningMessage !== '');
+  }
+
+  isInputErrorMessageClass(): string {
+    return visibleClass(this.isInputError());
+  }
+
+  errorMessageForNotifyClass(setting: string): string {
+    return visibleClass(this.displayErrorMessage(setting) !== null);
+  }
+
+  messageClassForNewPatient(): string {
+    return visibleClass(this.isNewPatient());
+  }
+
+  OnePatientForClass(): string {
+    return visibleClass(this.newBookings.size > 1);
+  }
+
+  activeNoticeClass(flag: unknown): string {
+    return isOn(flag) ? '' : 'is-notwork';
+  }
+
+  futureTimeClassName(): string {
+    return this.isJunban() ? 'vpk-future-time-j' : 'vpk-future-time-w';
+  }
+
+  futureTimeTitleClassName(): string {
+    return this.isJunban() ? 'vpk-future-time-j-title' : 'vpk-future-time-w-title';
+  }
+
+  requestDateTitleClassName(): string {
+    return this.isJunban() ? 'vpk-request-date-title-j' : 'vpk-request-date-title-w';
+  }
+
+  bookingFormClass(): string {
+    return this.isJunban() && this.isTodayForBooking() ? 'vpk-today-time-j' : 'vpk-date-select';
+  }
+
+  bookCompleteClassName(): string {
+    return this.isJunban() ? 'vpk-book-complete-j' : 'vpk-book-complete-w';
+  }
+
+  bookContentsClassName(): string {
+    return this.isJunban() ? 'vpk-book-contents-j' : 'vpk-book-contents-w';
+  }
+
+  bookContentsTitleClassName(): string {
+    return this.isJunban() ? 'vpk-book-contents-j-title' : 'vpk-book-contents-w-title';
+  }
+
+  bookingFormTitle(): ReactElement {
+    return <h1 className={this.isJunban() ? 'vpk-date-select-title-j' : 'vpk-date-select-title-w'}>受診希望日時</h1>;
+  }
+
+  // Routes inside the booking page
+
+  availableFrameUrl(date: string | number): string {
+    const build = this.isNewPatient() ? bookingUrl.availableFrameUrlForNewPatient : bookingUrl.availableFrameUrl;
+    return build(this.ownerId ?? '', this.businessNo ?? '', date);
+  }
+
+  bookingInputUrl(date: string | number, frameId: string | number): string {
+    const build = this.isNewPatient() ? bookingUrl.inputUrlForNewPatient : bookingUrl.inputUrl;
+    return build(this.ownerId ?? '', this.businessNo ?? '', date, frameId);
+  }
+
+  bookingConfirmUrl(): string {
+    return this.isNewPatient() ? bookingUrl.confirmUrlForNewPatient() : bookingUrl.confirmUrl();
+  }
+
+  bookingCompleteUrl(): string {
+    return this.isNewPatient() ? bookingUrl.completeUrlForNewPatient() : bookingUrl.completeUrl();
+  }
+
+  // Completion page
+
+  bookCompleteGuideMessage(_business?: unknown): ReactElement {
+    return completion.bookCompleteGuideMessage(this);
+  }
+
+  displayPatientName(): ReactElement | null {
+    return completion.displayPatientName(this);
+  }
+
+  displayCancelCode(): ReactElement | null {
+    return completion.displayCancelCode(this);
+  }
+
+  displayPhoneCallMessage(): ReactElement | null {
+    return completion.displayPhoneCallMessage(this);
+  }
+
+  displayCompletedMessage(): ReactElement | null {
+    return completion.displayCompletedMessage(this);
+  }
+
+  displayInterviewTitle(): ReactElement {
+    return completion.displayLines(this.interviewTitle);
+  }
+
+  displayInterviewMessage(): ReactElement {
+    return completion.displayLines(this.interviewMessage);
+  }
+
+  displayInterviewLinkage(): ReactElement {
+    return completion.displayInterviewLinkage(this);
+  }
+
+  displayBookingCompletedMessage(): ReactElement | null {
+    return completion.displayBookingCompletedMessage(this);
+  }
+
+  displayBookingCompletedMessageLabel(): ReactElement | null {
+    return completion.displayBookingCompletedMessageLabel(this);
+  }
+
+  isCancelable(): boolean {
+    return completion.isCancelable(this);
+  }
+
+  interviewValid(): boolean {
+    return this.interviewTitle !== '' && this.interviewTitle !== null && this.interviewTitle !== undefined;
+  }
+
+  isBookingCompletedMessage(): boolean {
+    return this.bookingCompletedMessage !== '' && this.bookingCompletedMessage !== null && this.bookingCompletedMessage !== undefined;
+  }
+
+  jointNames(): boolean {
+    return completion.jointNames(this);
+  }
+
+  interviewLink(address: unknown): string | null {
+    return completion.interviewLink(address);
+  }
+
+  birthDay(text: string | null | undefined): string {
+    return completion.birthDay(text);
+  }
+
+  // Changed personal data
+
+  checkChangedStandardValue(): ChangedValue[] {
+    return completion.checkChangedStandardValue(this);
+  }
+
+  changedPatientCardNo(): ChangedValue[] {
+    return completion.changedPatientCardNo(this);
+  }
+
+  changedMemberStandardValues(): ChangedValue[] {
+    return completion.changedMemberStandardValues(this);
+  }
+
+  changedFamilyStandardValues(): ChangedValue[] {
+    return completion.changedFamilyStandardValues(this);
+  }
+
+  changedFields(): string[] {
+    return completion.changedFields(this);
+  }
+
+  changedMemberStandardParams(member: MemberIdentity) {
+    return completion.changedMemberStandardParams(this, member);
+  }
+
+  changedFamilyStandardParams(member: MemberIdentity) {
+    return completion.changedFamilyStandardParams(this, member);
+  }
+
+  changedCardNoParams(member: MemberIdentity) {
+    return completion.changedCardNoParams(this, member);
+  }
+}

@@ -1,0 +1,103 @@
+import { List, Record } from 'immutable';
+import type { MouseEvent, ReactElement } from 'react';
+import { CommonConstant, NoticeCategoryConstant } from '../../frame/constants';
+import { getUrlParameter } from '../../frame/utils/getUrlParameter';
+import { openLink } from '../../frame/utils/openLink';
+import { sameValue } from '../kit/sameValue';
+import { sanitizeServiceFragment, serializeFragment } from '../kit/serviceHtml';
+
+export interface NoticeCategoryProps {
+  categoryId: string | number | null;
+  categoryCode: string;
+  unreadMarkFlg: number;
+  displayContent: string;
+  action: string;
+  link: string | null;
+  lastBrowseTime: string | null;
+  newMessageNum: number;
+}
+
+/** A page-context value as it goes into a link: encoded, the empty text when the page has none. */
+function linkParameter(name: string): string {
+  const value = getUrlParameter(name);
+  return value === false ? '' : encodeURIComponent(value);
+}
+
+/** One category of notices; the service decides how it looks (its HTML) and where a tap leads. */
+export class NoticeCategory extends Record<NoticeCategoryProps>(
+  {
+    categoryId: null,
+    categoryCode: '',
+    unreadMarkFlg: NoticeCategoryConstant.unreadMarkFlg.display,
+    displayContent: '',
+    action: NoticeCategoryConstant.action.none,
+    link: '',
+    lastBrowseTime: null,
+    newMessageNum: 0,
+  },
+  'NoticeCategory',
+) {
+  /**
+   * The link with the member's identity filled in (each value encoded), made for the host to open outside the
+   * web view when the action is "browser". Null unless the filled link is an http(s) address.
+   */
+  displayLink(): string | null {
+    const memberId = linkParameter('member_id');
+    const uuid = linkParameter('uuid');
+    const filled = String(this.link ?? '')
+      .replace(
+        '$$SEND_PARAMS$$',
+        () => `member_id=${memberId}&uuid=${uuid}&app_version=${linkParameter('app_version')}&os=${linkParameter('os')}`,
+      )
+      .replace('$$MEMBER_ID$$', () => memberId)
+      .replace('$$UUID$$', () => uuid);
+    const forHost = openLink(filled);
+    if (forHost === null) return null;
+    return this.action === NoticeCategoryConstant.action.browser ? forHost : filled;
+  }
+
+  displayUnreadBadgeClass(): string {
+    return this.newMessageNum > 0 && this.displayUnreadBadge() ? '' : CommonConstant.hiddenClass;
+  }
+
+  hasAction(): boolean {
+    return typeof this.link === 'string' && this.link !== '' && this.action !== NoticeCategoryConstant.action.none;
+  }
+
+  displayUnreadBadge(): boolean {
+    return sameValue(this.unreadMarkFlg, NoticeCategoryConstant.unreadMarkFlg.display);
+  }
+
+  /**
+   * The category's list item from the service's HTML (cleaned by the allow-list first): its links made inert so a
+   * tap reaches `onTap` only, its badge hidden unless there are unread messages. Null when the HTML has no item.
+   */
+  displayHtml(onTap?: (event: MouseEvent<HTMLLIElement>) => void): ReactElement | null {
+    const fragment = sanitizeServiceFragment(this.displayContent, 'inert');
+    const item = fragment.querySelector('li');
+    if (item === null) return null;
+    const className = item.getAttribute('class') ?? '';
+    item.replaceWith(...Array.from(item.childNodes));
+    const badgeClass = this.displayUnreadBadgeClass();
+    for (const element of Array.from(fragment.querySelectorAll('[class]'))) {
+      if (element.getAttribute('class') === 'badge') element.setAttribute('class', `badge${badgeClass}`);
+    }
+    return <li className={className} onClick={onTap} dangerouslySetInnerHTML={{ __html: serializeFragment(fragment) }} />;
+  }
+}
+
+export interface NoticeCategoriesProps {
+  categories: List<NoticeCategory>;
+  getNewMessageFlg: boolean;
+  isRequesting: boolean;
+}
+
+/** The categories of the notice page, whether their new-message counts were asked for, whether a request runs. */
+export class NoticeCategories extends Record<NoticeCategoriesProps>(
+  {
+    categories: List<NoticeCategory>(),
+    getNewMessageFlg: false,
+    isRequesting: false,
+  },
+  'NoticeCategories',
+) {}

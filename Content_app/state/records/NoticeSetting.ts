@@ -1,0 +1,64 @@
+import { Record } from 'immutable';
+
+export interface NoticeOption {
+  value: number;
+  text: string;
+}
+
+interface NoticeSettingProps {
+  useEntryNoticeFlg: number;
+  statusNoticeMin: number | null;
+  statusNoticeMax: number | null;
+  statusNoticeInterval: number | null;
+  callNoticeCountMin: number | null;
+  callNoticeCountMax: number | null;
+  remindNoticeTimeMin: number | null;
+  remindNoticeTimeMax: number | null;
+}
+
+function readNumber(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * Options from the minimum in steps up to the first value that reaches or passes the maximum.
+ * A missing range, or a step that is missing, zero or negative, gives no options: the list must end.
+ */
+function options(min: unknown, max: unknown, step: unknown, text: (value: number) => string): NoticeOption[] {
+  const from = readNumber(min);
+  const to = readNumber(max);
+  const by = readNumber(step);
+  if (from === null || to === null || !(from < to) || by === null || !(by > 0)) return [];
+  const list = [{ value: from, text: text(from) }];
+  for (let value = from; value < to; ) {
+    value += by;
+    list.push({ value, text: text(value) });
+  }
+  return list;
+}
+
+/** The ranges a business allows for the three booking notifications. */
+export class NoticeSetting extends Record<NoticeSettingProps>({
+  useEntryNoticeFlg: 0,
+  statusNoticeMin: null,
+  statusNoticeMax: null,
+  statusNoticeInterval: null,
+  callNoticeCountMin: null,
+  callNoticeCountMax: null,
+  remindNoticeTimeMin: null,
+  remindNoticeTimeMax: null,
+}) {
+  optionsStatusNotice(): NoticeOption[] {
+    return options(this.statusNoticeMin, this.statusNoticeMax, this.statusNoticeInterval, (v) => `${v}分毎`);
+  }
+
+  optionsCallNoticeOrder(): NoticeOption[] {
+    return options(this.callNoticeCountMin, this.callNoticeCountMax, 1, (v) => `${v}番前`);
+  }
+
+  optionsCallNoticeTime(): NoticeOption[] {
+    return options(this.remindNoticeTimeMin, this.remindNoticeTimeMax, 1, (v) => `${v}:00`);
+  }
+}

@@ -1,0 +1,50 @@
+import { List } from 'immutable';
+import { createReducer, required } from '../kit/reducer';
+import { parseServiceDateTime } from '../kit/serviceClock';
+import { AvailableDay } from '../records/AvailableDay';
+import { AvailableDays } from '../records/AvailableDays';
+import { requiredList } from './answer';
+
+interface DayAnswer {
+  date?: number;
+  frame_available_status?: string;
+  is_holiday?: number;
+  closed_flg?: number;
+}
+
+interface DaysBusiness {
+  calender: { disp_month?: string; dates?: DayAnswer[] };
+  service_name_for_patient?: string;
+}
+
+export const availableDaysInitialState = new AvailableDays();
+
+export default createReducer<AvailableDays>(availableDaysInitialState, {
+  GET_AVAILABLE_DAYS: (state, action) => {
+    const business = required<DaysBusiness>(required(action.payload, 'clinics'), 'businesses');
+    const calender = required<DaysBusiness['calender']>(business, 'calender');
+    const dates = requiredList<DayAnswer>(calender, 'dates');
+    const [dispYear = '', dispMonth = ''] = String(calender.disp_month ?? '').split('/');
+    return state.merge({
+      dispYear,
+      dispMonth,
+      date: List(
+        dates.map(
+          (day) =>
+            new AvailableDay({
+              date: day.date,
+              frameAvailableStatus: day.frame_available_status,
+              holidayFlg: day.is_holiday,
+              closedFlg: day.closed_flg,
+            }),
+        ),
+      ),
+      medicalServiceName: business.service_name_for_patient,
+      currentDateTime: parseServiceDateTime(
+        (action.payload as { status?: { current_datetime?: unknown } }).status?.current_datetime,
+      ),
+    });
+  },
+  SET_SELECTED_MEDICAL_SERVICE_ID: (state, action) =>
+    state.set('medicalServiceId', action.payload as AvailableDays['medicalServiceId']),
+});

@@ -1,0 +1,41 @@
+import { Booking, type BookingProps } from '../records/Booking';
+import { createReducer, required } from '../kit/reducer';
+
+export const bookingInitialState = new Booking();
+
+// Field of the record ← key of the booking detail answer.
+const answerKeys: [keyof BookingProps, string][] = [
+  ['businessName', 'business_name'],
+  ['businessNo', 'business_no'],
+  ['ownerId', 'owner_id'],
+  ['bookingId', 'booking_id'],
+  ['timezoneId', 'timezone_id'],
+  ['frameId', 'frame_id'],
+  ['reserveMode', 'reserve_mode'],
+  ['timezoneName', 'timezone_name'],
+  ['frameStartTime', 'frame_start_time'],
+  ['frameEndTime', 'frame_end_time'],
+  ['acceptNo', 'accept_no'],
+  ['cancelFlg', 'cancel_flg'],
+  ['examineDate', 'examine_date'],
+  ['patients', 'patients'],
+  ['medicalServiceName', 'saved_service_name'],
+];
+
+export default createReducer<Booking>(
+  bookingInitialState,
+  {
+    SET_BOOKING: (state, action) => {
+      const answer = required<{ [key: string]: unknown }>(action.payload, 'bookings');
+      const values: Partial<BookingProps> = {};
+      for (const [field, key] of answerKeys) {
+        // A key the answer leaves out keeps the record's value.
+        if (answer[key] !== undefined) (values as { [key: string]: unknown })[field] = answer[key];
+      }
+      return state.merge(values);
+    },
+    OPEN_BOOKING_CANCEL_CONFIRM: (state) => state.set('isOpenBookingCancelConfirm', true),
+    CLOSE_BOOKING_CANCEL_CONFIRM: (state) => state.set('isOpenBookingCancelConfirm', false),
+  },
+  ['OPEN_BOOKING_CANCEL_CONFIRM', 'CLOSE_BOOKING_CANCEL_CONFIRM'],
+);

@@ -1,0 +1,180 @@
+import { List } from 'immutable';
+import { createReducer, required } from '../kit/reducer';
+import { parseServiceDateTime } from '../kit/serviceClock';
+import { Booking } from '../records/Booking';
+import { BookingList } from '../records/BookingList';
+import { Business } from '../records/Business';
+import { requiredList } from './answer';
+
+type Answer = Record<string, unknown>;
+
+export const businessInitialState = new Business();
+
+// Business fields of the status answer taken under their camel-case names.
+const sameNamed = [
+  'business_id',
+  'business_name',
+  'business_no',
+  'reserve_mode',
+  'wait_time_disp_flg',
+  'unit_name',
+  'entry_disp_name',
+  'skip_person',
+  'frame_available_status',
+  'disp_flg_of_frame_available_status',
+  'mirel_reservation_note',
+  'clinic_status',
+  'clinic_status_type',
+  'reserve_enable_flg',
+  'available_options',
+  'new_patient_description',
+  'closed_flg',
+  'search_vacancy_flg',
+  'mirel_disp_flg',
+  'maintenance_flg',
+  'entry_disp_title_name',
+  'disp_wait_status_flg',
+  'pre_interview_flg',
+  'pre_interview_description',
+  'skip_person_label',
+  'medical_service_flg',
+] as const;
+
+const bookingFields = [
+  'booking_id',
+  'timezone_id',
+  'frame_id',
+  'reserve_mode',
+  'timezone_name',
+  'frame_start_time',
+  'frame_end_time',
+  'accept_no',
+  'clinic_status',
+  'clinic_status_type',
+  'waiting_person',
+  'wait_time',
+  'reserved_seats',
+  'called_num',
+  'unit_name',
+  'wait_time_disp_flg',
+  'disp_wait_cnt_min',
+  'cancel_flg',
+] as const;
+
+const camelCase = (name: string) => name.replace(/_([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+
+/** The fields of `source` listed in `names`, under their camel-case names; absent ones left out. */
+function camelFields(source: Answer, names: readonly string[]): Answer {
+  const fields: Answer = {};
+  for (const name of names) {
+    if (name in source) fields[camelCase(name)] = source[name];
+  }
+  return fields;
+}
+
+function businessStatus(state: Business, answer: unknown): Business {
+  const status = required<Answer>(answer, 'status');
+  const clinics = required<Answer>(answer, 'clinics');
+  const business = required<Answer>(clinics, 'businesses');
+  return state.merge({
+    ...camelFields(business, sameNamed),
+    currentDateTime: parseServiceDateTime(status.current_datetime),
+    clinicName: clinics.clinic_name,
+    ownerId: clinics.owner_id,
+    currentTimezoneName: business.timezone_name,
+    currentFrameStartTime: business.frame_start_time,
+    currentFrameEndTime: business.frame_end_time,
+    currentCallNo: business.call_no,
+    currentWaitingPerson: business.waiting_person,
+    currentReservedSeats: business.reserved_seats,
+    currentCalledNum: business.called_num,
+    currentWaitTime: business.wait_time,
+    // The screens ask for the business's messages again while this is false.
+    isLoadBusinessMessages: false,
+  } as Partial<ReturnType<Business['toObject']>>);
+}
+
+/** The booking-search answer by date: per date, the bookings of its first clinic's first business. */
+function bookingsByDate(state: Business, answer: unknown): Business {
+  const status = required<Answer>(answer, 'status');
+  const currentDateTime = parseServiceDateTime(status.current_datetime);
+  const lists = requiredList<Answer>(answer, 'date').map((day) => {
+    const clinic = (Array.isArray(day.clinics) ? day.clinics[0] : undefined) as Answer | undefined;
+    const business = (Array.isArray(clinic?.businesses) ? (clinic.businesses as Answer[])[0] : undefined) as
+      | Answer
+      | undefined;
+    const bookings = Array.isArray(business?.bookings) ? (business.bookings as Answer[]) : [];
+    return new BookingList({
+      currentDateTime,
+      examineDate: day.examine_date as string,
+      bookings: List(bookings.map((booking) => new Booking(camelFields(booking, bookingFields)))),
+    });
+  });
+  return state.merge({ bookingLists: List(lists), currentDateTime, firstSearchFlg: false });
+}
+
+/** A payload meant for the `Clinic` slice ({businessNo, messageId}) is no message id of this one. */
+function isMessageId(payload: unknown): payload is string | number {
+  return typeof payload === 'string' || typeof payload === 'number';
+}
+
+const withoutPayload = [
+  'SHOW_WAIT_STATUS',
+  'SHOW_MY_STATUS',
+  'SET_INPUT_ERROR',
+  'SHOW_RESULT',
+  'BACK_SEARCH_FORM',
+  'CLOSE_BOOKING_CANCEL_INPUT',
+  'OPEN_BOOKING_CANCEL_CONFIRM',
+  'CLOSE_BOOKING_CANCEL_CONFIRM',
+  'BACK_TO_BOOKING_CANCEL_INPUT',
+  'TOGGLE_DISPLAY_BOOKING',
+];
+
+export default createReducer<Business>(
+  businessInitialState,
+  {
+    SHOW_WAIT_STATUS: (state) => state.set('displayWaitStatus', true),
+    SHOW_MY_STATUS: (state) => state.set('displayWaitStatus', false),
+    GET_BUSINESS_STATUS: (state, action) => businessStatus(state, action.payload),
+    GET_BOOKINGS: (state, action) => bookingsByDate(state, action.payload),
+    GET_BUSINESS_MESSAGES: (state, action) => {
+      const business = required<Answer>(required(action.payload, 'clinics'), 'businesses');
+      return state.setBusinessMessages(requiredList(business, 'messages'));
+    },
+    SET_INPUT_ERROR: (state) => state.set('isInputErrorBookingSearch', true),
+    SHOW_RESULT: (state) => state.merge({ searchedBooking: true, isInputErrorBookingSearch: false }),
+    BACK_SEARCH_FORM: (state) =>
+      state.merge({ searchedBooking: false, firstSearchFlg: true, isInputErrorBookingSearch: false, canceledBooking: false }),
+    SHOW_BUSINESS_MESSAGE: (state, action) =>
+      isMessageId(action.payload) ? state.showBusinessMessageDetail(action.payload) : state,
+    HIDE_BUSINESS_MESSAGE: (state, action) =>
+      isMessageId(action.payload) ? state.hideBusinessMessageDetail(action.payload) : state,
+    OPEN_BOOKING_CANCEL_INPUT: (state, action) =>
+      state.merge({
+        bookingCancelErrorMessage: '',
+        cancelingBookingId: action.payload as string,
+        isOpenOfBookingCancelInput: true,
+      }),
+    CLOSE_BOOKING_CANCEL_INPUT: (state) => state.merge({ cancelingBookingId: '', isOpenOfBookingCancelInput: false }),
+    SET_BOOKING_CANCEL_ERROR_MESSAGE: (state, action) => state.set('bookingCancelErrorMessage', String(action.payload)),
+    SET_BOOKING_CANCEL_CODE: (state, action) =>
+      state.merge({ bookingCancelCode: String(action.payload), bookingCancelErrorMessage: '' }),
+    OPEN_BOOKING_CANCEL_CONFIRM: (state) =>
+      state.merge({ isOpenOfBookingCancelInput: false, isOpenOfBookingCancelConfirm: true }),
+    CLOSE_BOOKING_CANCEL_CONFIRM: (state) =>
+      state.merge({ canceledBooking: true, isOpenOfBookingCancelConfirm: false }),
+    BACK_TO_BOOKING_CANCEL_INPUT: (state) =>
+      state.merge({ isOpenOfBookingCancelInput: true, isOpenOfBookingCancelConfirm: false }),
+    TOGGLE_DISPLAY_BOOKING: (state) => state.set('displayFutureBooking', !state.displayFutureBooking),
+    CHANGE_CONFIRMED_FLG: (state, action) => state.set('confirmedFlg', Boolean(action.payload)),
+    // A Business record brings all of its fields, defaults included; a plain object only those it has.
+    SET_BUSINESS_STATUS: (state, action) => state.merge(action.payload as Partial<ReturnType<Business['toObject']>>),
+    HANDLE_CHANGE_NAME: (state, action) => state.set('forSearchBookingName', String(action.payload)),
+    HANDLE_CHANGE_CONTACT: (state, action) => state.set('forSearchBookingContact', String(action.payload)),
+    HANDLE_CHANGE_BIRTH: (state, action) => state.set('forSearchBookingBirth', String(action.payload)),
+    HANDLE_CHANGE_PATIENT_CARD_NO: (state, action) =>
+      state.set('forSearchBookingPatientCardNo', String(action.payload)),
+  },
+  withoutPayload,
+);

@@ -1,0 +1,98 @@
+import { List } from 'immutable';
+import { createReducer, required } from '../kit/reducer';
+import { parseServiceDateTime } from '../kit/serviceClock';
+import { Business } from '../records/Business';
+import { Clinic } from '../records/Clinic';
+import { requiredList } from './answer';
+
+type Answer = Record<string, unknown>;
+
+interface MessagePair {
+  businessNo: unknown;
+  messageId: unknown;
+}
+
+export const clinicInitialState = new Clinic();
+
+/** A payload meant for the `Business` slice (a bare message id) names no business of this one. */
+function isMessagePair(payload: unknown): payload is MessagePair {
+  return typeof payload === 'object' && payload !== null && 'businessNo' in payload;
+}
+
+function allBusinessInfo(state: Clinic, answer: unknown): Clinic {
+  const status = required<Answer>(answer, 'status');
+  const clinic = required<Answer>(answer, 'clinic');
+  const businesses = List(
+    requiredList<Answer>(clinic, 'businesses').map(
+      (business) =>
+        new Business({
+          clinicName: clinic.clinic_name,
+          ownerId: clinic.owner_id,
+          velmoSystemKbn: clinic.velmo_system_kbn,
+          businessName: business.business_name,
+          businessNo: business.business_no,
+          reserveMode: business.reserve_mode,
+          waitTimeDispFlg: business.wait_time_disp_flg,
+          currentWaitingPerson: business.waiting_person,
+          unitName: business.unit_name,
+          currentWaitTime: business.wait_time,
+          clinicStatus: business.clinic_status,
+          clinicStatusType: business.clinic_status_type,
+          mirelDispFlg: business.mirel_disp_flg,
+          dispWaitStatusFlg: business.disp_wait_status_flg,
+        } as Partial<ReturnType<Business['toObject']>>),
+    ),
+  );
+  return state.merge({
+    ownerId: clinic.owner_id,
+    clinicName: clinic.clinic_name,
+    velmoSystemKbn: clinic.velmo_system_kbn,
+    address: clinic.address,
+    tel: clinic.tel,
+    url: clinic.url,
+    latitude: clinic.latitude,
+    longitude: clinic.longitude,
+    noteAccess: clinic.note_access,
+    noteParking: clinic.note_parking,
+    kamoku: clinic.kamoku,
+    currentDateTime: parseServiceDateTime(status.current_datetime),
+    businesses,
+    // Once shown, the update button stays for the page's life.
+    isUpdateButtonVisible: state.isUpdateButtonVisible || state.checkUpdateButtonVisibility(businesses),
+  } as Partial<ReturnType<Clinic['toObject']>>);
+}
+
+export default createReducer<Clinic>(
+  clinicInitialState,
+  {
+    SET_CLINIC_BY_SEARCH: (state, action) => {
+      const first = requiredList<Answer>(action.payload, 'clinics')[0];
+      if (!first) return state;
+      return state.merge({
+        ownerId: first.owner_id,
+        clinicName: first.clinic_name,
+        address: first.address,
+        noteAccess: first.note_access,
+        tel: first.tel,
+        noteParking: first.note_parking,
+        searchOwnerId: (action.payload as { searchOwnerId?: string }).searchOwnerId,
+      } as Partial<ReturnType<Clinic['toObject']>>);
+    },
+    GET_ALL_BUSINESS_INFO: (state, action) => allBusinessInfo(state, action.payload),
+    GET_BUSINESS_MESSAGES: (state, action) => {
+      const business = required<Answer>(required(action.payload, 'clinics'), 'businesses');
+      return state.setBusinessMessages(business.business_no, requiredList(business, 'messages'));
+    },
+    SHOW_BUSINESS_MESSAGE: (state, action) =>
+      isMessagePair(action.payload)
+        ? state.showBusinessMessageDetail(action.payload.businessNo, action.payload.messageId)
+        : state,
+    HIDE_BUSINESS_MESSAGE: (state, action) =>
+      isMessagePair(action.payload)
+        ? state.hideBusinessMessageDetail(action.payload.businessNo, action.payload.messageId)
+        : state,
+    CHANGE_SHOW_MAP_STATUS: (state) => state.set('showMapStatus', !state.showMapStatus),
+    REMOVE_ALL_BUSINESS_INFO: (state) => state.set('businesses', List<Business>()),
+  },
+  ['CHANGE_SHOW_MAP_STATUS', 'REMOVE_ALL_BUSINESS_INFO'],
+);

@@ -1,0 +1,62 @@
+import { List } from 'immutable';
+import { ClinicSearchConstant } from '../../frame/constants';
+import { createReducer, type Action } from '../kit/reducer';
+import { Clinic } from '../records/Clinic';
+import { ClinicSearch } from '../records/ClinicSearch';
+
+interface ClinicsAnswer {
+  clinics?: { owner_id?: string | number; clinic_name?: string; address?: string }[];
+  count?: number;
+}
+
+export const clinicSearchInitialState = new ClinicSearch();
+
+/** The clinics of a keyword-search answer; a throw (no list) leaves the slice unchanged. */
+function foundClinics(state: ClinicSearch, action: Action): List<Clinic> {
+  const clinics = (action.payload as ClinicsAnswer).clinics;
+  if (!Array.isArray(clinics)) throw new Error('answer has no clinics');
+  return List(
+    clinics.map(
+      (clinic) =>
+        new Clinic({
+          ownerId: clinic.owner_id,
+          clinicName: clinic.clinic_name,
+          address: clinic.address,
+          clinicsUrl: state.clinicsUrl,
+        }),
+    ),
+  );
+}
+
+function withResult(state: ClinicSearch, action: Action, clinicList: List<Clinic>): ClinicSearch {
+  const count = (action.payload as ClinicsAnswer).count;
+  return state.merge({
+    clinicList,
+    count: count === undefined || count === null ? 0 : Number(count) || 0,
+    isResult: true,
+    isRequesting: false,
+  });
+}
+
+const withoutPayload = ['SHOW_SEARCH_KEYWORD', 'SHOW_SEARCH_OWNER_ID', 'SHOW_SEARCH_MAP', 'SET_INPUT_ERROR', 'TO_REQUESTING'];
+
+export default createReducer<ClinicSearch>(
+  clinicSearchInitialState,
+  {
+    SHOW_SEARCH_KEYWORD: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.keyword),
+    SHOW_SEARCH_OWNER_ID: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.ownerId),
+    SHOW_SEARCH_MAP: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.map),
+    SET_GEOLOCATION: (state, action) => {
+      const { latitude, longitude } = action.payload as { latitude: string | null; longitude: string | null };
+      return state.merge({ latitude, longitude });
+    },
+    SET_KEYWORD: (state, action) => state.set('keyword', String(action.payload)),
+    SET_INPUT_ERROR: (state) => state.set('isInputError', true),
+    SET_PAGE: (state, action) => state.set('page', Number(action.payload)),
+    TO_REQUESTING: (state) => state.set('isRequesting', true),
+    SET_CLINICS_BY_KEYWORD: (state, action) =>
+      withResult(state, action, state.clinicList.concat(foundClinics(state, action))),
+    SET_CLINICS_BY_NEW_KEYWORD: (state, action) => withResult(state, action, foundClinics(state, action)),
+  },
+  withoutPayload,
+);

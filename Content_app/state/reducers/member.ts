@@ -1,0 +1,353 @@
+import { List } from 'immutable';
+import { createReducer, required } from '../kit/reducer';
+import { sameValue } from '../kit/sameValue';
+import { parseServiceDateTime } from '../kit/serviceClock';
+import { Booking } from '../records/Booking';
+import { BookingList } from '../records/BookingList';
+import { Business } from '../records/Business';
+import { Clinic } from '../records/Clinic';
+import { Family } from '../records/Family';
+import { Member, type PatientMail } from '../records/Member';
+
+type Id = string | number | null | undefined;
+type Json = { [key: string]: unknown };
+
+export const memberInitialState = new Member();
+
+/** A list that an answer must carry; a throw leaves the slice unchanged. */
+function requiredList<T = Json>(answer: unknown, key: string): T[] {
+  const value = (answer as Json | null | undefined)?.[key];
+  if (!Array.isArray(value)) throw new Error(`answer has no ${key}`);
+  return value as T[];
+}
+
+function listOrEmpty<T = Json>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** An accept number that can fold bookings together: neither missing, empty nor 0. */
+function hasAcceptNo(value: unknown): value is string | number {
+  return value !== null && value !== undefined && value !== '' && Number(value) !== 0;
+}
+
+function isFlagOn(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '' && value !== false && Number(value) !== 0;
+}
+
+interface BookingObject {
+  name?: string;
+  booking_id?: Id;
+  timezone_id?: Id;
+  frame_id?: Id;
+  reserve_mode?: number;
+  timezone_name?: string;
+  frame_start_time?: string;
+  frame_end_time?: string;
+  accept_no?: Id;
+  clinic_status?: string;
+  clinic_status_type?: number;
+  waiting_person?: number;
+  wait_time?: number;
+  reserved_seats?: number;
+  called_num?: number;
+  unit_name?: string;
+  wait_time_disp_flg?: number;
+  disp_wait_cnt_min?: number;
+  cancel_flg?: number;
+  interview_status?: string;
+  interview_id?: Id;
+  interview_url?: string;
+  saved_service_name?: string;
+}
+
+interface BookingListAnswer {
+  date: {
+    examine_date: string;
+    clinics?: {
+      owner_id: Id;
+      clinic_name?: string;
+      businesses?: { business_no: Id; business_name?: string; bookings?: BookingObject[] }[];
+    }[];
+  }[];
+}
+
+/** One business's bookings of one date; objects of one accept number and booking id fold into one booking. */
+function buildBookings(
+  objects: BookingObject[],
+  base: { businessNo: Id; businessName?: string; ownerId: Id; examineDate: string },
+): List<Booking> {
+  const bookings: Booking[] = [];
+  for (const object of objects) {
+    const at = bookings.findIndex(
+      (booking) =>
+        hasAcceptNo(booking.acceptNo) &&
+        hasAcceptNo(object.accept_no) &&
+        sameValue(booking.acceptNo, object.accept_no) &&
+        sameValue(booking.bookingId, object.booking_id),
+    );
+    if (at >= 0) {
+      bookings[at] = bookings[at].set('otherPatient', bookings[at].otherPatient + 1);
+      continue;
+    }
+    bookings.push(
+      new Booking({
+        businessNo: base.businessNo,
+        businessName: base.businessName,
+        ownerId: base.ownerId,
+        examineDate: base.examineDate,
+        otherPatient: 0,
+        medicalServiceName: object.saved_service_name,
+        name: object.name,
+        bookingId: object.booking_id,
+        timezoneId: object.timezone_id,
+        frameId: object.frame_id,
+        reserveMode: object.reserve_mode,
+        timezoneName: object.timezone_name,
+        frameStartTime: object.frame_start_time,
+        frameEndTime: object.frame_end_time,
+        acceptNo: object.accept_no,
+        clinicStatus: object.clinic_status,
+        clinicStatusType: object.clinic_status_type,
+        waitingPerson: object.waiting_person,
+        waitTime: object.wait_time,
+        reservedSeats: object.reserved_seats,
+        calledNum: object.called_num,
+        unitName: object.unit_name,
+        waitTimeDispFlg: object.wait_time_disp_flg,
+        dispWaitCntMin: object.disp_wait_cnt_min,
+        cancelFlg: object.cancel_flg,
+        interviewStatus: object.interview_status,
+        interviewId: object.interview_id,
+        interviewUrl: object.interview_url,
+      } as ConstructorParameters<typeof Booking>[0]),
+    );
+  }
+  return List(bookings);
+}
+
+/** The live status an earlier entry of the same clinic and business lends to its new entries (the last wins). */
+function carriedStatus(previous: List<Business>, ownerId: Id, businessNo: Id): Json {
+  let carried: Json = {};
+  for (const business of previous) {
+    if (
+      sameValue(business.ownerId as Id, ownerId) &&
+      sameValue(business.businessNo as Id, businessNo) &&
+      business.currentTimezoneName
+    ) {
+      carried = {
+        currentTimezoneName: business.currentTimezoneName,
+        currentFrameStartTime: business.currentFrameStartTime,
+        currentFrameEndTime: business.currentFrameEndTime,
+        currentReservedSeats: business.currentReservedSeats,
+        currentCalledNum: business.currentCalledNum,
+      };
+    }
+  }
+  return carried;
+}
+
+function rebuildBookingList(state: Member, answer: BookingListAnswer & { status?: { current_datetime?: string } }): Member {
+  const dates = requiredList<BookingListAnswer['date'][number]>(answer, 'date');
+  const clock = parseServiceDateTime(answer.status?.current_datetime);
+  const entries: Business[] = [];
+  for (const date of dates) {
+    for (const clinic of listOrEmpty<NonNullable<typeof date.clinics>[number]>(date.clinics)) {
+      for (const business of listOrEmpty<NonNullable<typeof clinic.businesses>[number]>(clinic.businesses)) {
+        const bookings = buildBookings(listOrEmpty<BookingObject>(business.bookings), {
+          businessNo: business.business_no,
+          businessName: business.business_name,
+          ownerId: clinic.owner_id,
+          examineDate: date.examine_date,
+        });
+        const dayList = new BookingList({
+          currentDateTime: clock,
+          clinicName: clinic.clinic_name,
+          ownerId: clinic.owner_id,
+          businessNo: business.business_no,
+          examineDate: date.examine_date,
+          bookings,
+        } as ConstructorParameters<typeof BookingList>[0]);
+        entries.push(
+          new Business({
+            businessName: business.business_name,
+            ownerId: clinic.owner_id,
+            businessNo: business.business_no,
+            clinicName: clinic.clinic_name,
+            bookingLists: List([dayList]),
+            ...carriedStatus(state.bookingList, clinic.owner_id, business.business_no),
+          } as ConstructorParameters<typeof Business>[0]),
+        );
+      }
+    }
+  }
+  return state.merge({ bookingList: List(entries), currentDateTime: clock });
+}
+
+interface StatusAnswer {
+  clinics: {
+    owner_id: Id;
+    businesses: {
+      business_no: Id;
+      reserve_mode?: number;
+      frame_start_time?: string;
+      frame_end_time?: string;
+      timezone_name?: string;
+      reserved_seats?: number;
+      called_num?: number;
+      call_mail_flg?: unknown;
+    };
+  };
+}
+
+function mergeBusinessStatus(state: Member, answer: unknown): Member {
+  const clinic = required<StatusAnswer['clinics']>(answer, 'clinics');
+  const status = required<StatusAnswer['clinics']['businesses']>(clinic, 'businesses');
+  return state.set(
+    'bookingList',
+    state.bookingList.map((business) =>
+      sameValue(business.ownerId as Id, clinic.owner_id) && sameValue(business.businessNo as Id, status.business_no)
+        ? business.merge({
+            reserveMode: status.reserve_mode,
+            currentFrameStartTime: status.frame_start_time,
+            currentFrameEndTime: status.frame_end_time,
+            currentTimezoneName: status.timezone_name,
+            currentReservedSeats: status.reserved_seats,
+            currentCalledNum: status.called_num,
+            callMailFlg: isFlagOn(status.call_mail_flg),
+          } as Parameters<Business['merge']>[0])
+        : business,
+    ),
+  );
+}
+
+interface FamilyEntry {
+  family_id?: Id;
+  last_name?: string;
+  first_name?: string;
+  birth?: string;
+  sex?: number;
+  first_name_kana?: string;
+  last_name_kana?: string;
+  family_clinics?: { family_card_no?: string }[];
+}
+
+interface VClinicEntry {
+  owner_id?: Id;
+  clinic_name?: string;
+  clinic_address?: string;
+  businesses?: { business_no?: Id; business_name?: string; online_use_flg?: number | boolean }[];
+}
+
+function setCancelConfirm(state: Member, ownerId: unknown, open: boolean): Member {
+  return state.set(
+    'clinics',
+    state.clinics.map((clinic) =>
+      sameValue(clinic.ownerId, ownerId as Id) ? clinic.set('isOpenSetVClinicCancelConfirm', open) : clinic,
+    ),
+  );
+}
+
+export default createReducer<Member>(memberInitialState, {
+  SET_FAMILIES: (state, action) => {
+    const families = requiredList<FamilyEntry>(required(action.payload, 'member'), 'families');
+    return state.set(
+      'familyList',
+      List(
+        families.map(
+          (family) =>
+            new Family({
+              familyId: family.family_id,
+              lastName: family.last_name,
+              firstName: family.first_name,
+              birth: family.birth,
+              sex: family.sex,
+              firstNameKana: family.first_name_kana,
+              lastNameKana: family.last_name_kana,
+            } as ConstructorParameters<typeof Family>[0]),
+        ),
+      ),
+    );
+  },
+  SET_MEMBER_INFO: (state, action) => {
+    const member = required<Json>(action.payload, 'member');
+    return state.merge({
+      lastName: member.last_name,
+      firstName: member.first_name,
+      birth: member.birth,
+      sex: member.sex,
+      contact: member.contact,
+      zipcode: member.zipcode,
+      prefecture: member.prefecture,
+      address: member.address,
+      lastNameKana: member.last_name_kana,
+      firstNameKana: member.first_name_kana,
+    } as Parameters<Member['merge']>[0]);
+  },
+  SET_MEMBER_PATIENT_FLG: (state, action) => state.set('patientFlg', Boolean(action.payload)),
+  UPDATE_FAMILY_CARD_NUMBERS: (state, action) => {
+    // Every family member stays, in order; only those the answer gives a card number for change.
+    const member = (action.payload as { member?: { families?: unknown } }).member;
+    const families = listOrEmpty<FamilyEntry>(member?.families);
+    return state.set(
+      'familyList',
+      state.familyList.map((family) => {
+        const entry = families.find((candidate) => sameValue(candidate.family_id, family.familyId));
+        const clinics = listOrEmpty<{ family_card_no?: string }>(entry?.family_clinics);
+        return clinics.length > 0 ? family.set('familyCardNo', clinics[0].family_card_no ?? '') : family;
+      }),
+    );
+  },
+  UPDATE_MEMBER_CARD_NUMBERS: (state, action) => {
+    const clinics = requiredList<{ member_card_no?: string }>(required(action.payload, 'member'), 'member_clinics');
+    return clinics.length > 0 ? state.set('memberCardNo', clinics[0].member_card_no ?? '') : state;
+  },
+  GET_MEMBER_BOOKINGLIST: (state, action) => rebuildBookingList(state, action.payload as BookingListAnswer),
+  GET_MEMBER_BUSINESS_STATUS: (state, action) => mergeBusinessStatus(state, action.payload),
+  CHANGE_OTHER_DAY_DISPLAY: (state, action) => state.set('displayOtherday', Boolean(action.payload)),
+  GET_MEMBER_V_CLINICS: (state, action) => {
+    const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
+    return state.set(
+      'clinics',
+      List(
+        clinics.map(
+          (clinic) => new Clinic({ ownerId: clinic.owner_id, clinicName: clinic.clinic_name, address: clinic.clinic_address } as ConstructorParameters<typeof Clinic>[0]),
+        ),
+      ),
+    );
+  },
+  GET_V_CLINICS_BUSINESSES: (state, action) => {
+    const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
+    return state.set(
+      'clinics',
+      List(
+        clinics.map(
+          (clinic) =>
+            new Clinic({
+              ownerId: clinic.owner_id,
+              clinicName: clinic.clinic_name,
+              address: clinic.clinic_address,
+              businesses: List(
+                listOrEmpty<NonNullable<VClinicEntry['businesses']>[number]>(clinic.businesses).map(
+                  (business) =>
+                    new Business({
+                      clinicName: clinic.clinic_name,
+                      ownerId: clinic.owner_id,
+                      businessNo: business.business_no,
+                      businessName: business.business_name,
+                      onlineUseFlg: business.online_use_flg,
+                    } as ConstructorParameters<typeof Business>[0]),
+                ),
+              ),
+            } as ConstructorParameters<typeof Clinic>[0]),
+        ),
+      ),
+    );
+  },
+  SET_MEMBER_BOOKING_UPDATING: (state, action) => state.set('bookingUpdating', Boolean(action.payload)),
+  OPEN_SET_V_CLINIC_CANCEL_CONFIRM: (state, action) => setCancelConfirm(state, action.payload, true),
+  CLOSE_SET_V_CLINIC_CANCEL_CONFIRM: (state, action) => setCancelConfirm(state, action.payload, false),
+  GET_PATIENT_MAIL: (state, action) => {
+    const mail = (action.payload as { patient_mail?: PatientMail | null }).patient_mail;
+    return state.set('patientMail', mail && typeof mail === 'object' ? mail : {});
+  },
+});

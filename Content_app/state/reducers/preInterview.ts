@@ -1,0 +1,146 @@
+import { List } from 'immutable';
+import { createReducer } from '../kit/reducer';
+import { PreInterview } from '../records/PreInterview';
+import { PreInterviewQuestionChoice } from '../records/PreInterviewQuestionChoice';
+import { PreInterviewResultChoice } from '../records/PreInterviewResultChoice';
+
+type Id = number | string;
+
+interface QuestionAnswer {
+  pre_interview_question_id?: Id;
+  text?: string;
+  answer_format?: string;
+  pre_interview_question_choices?: { pre_interview_question_choice_id: Id; text: string; order_no: Id }[];
+}
+
+interface ResultAnswer {
+  pre_interview_result_id?: Id;
+  result_kbn?: string;
+  main_text?: string;
+  sub_text?: string;
+  pre_interview_result_choices?: {
+    pre_interview_result_choice_id?: Id;
+    transition_type?: string;
+    transition_info?: string;
+    text?: string;
+    order_no?: Id;
+    medical_service_flg?: boolean | number;
+    business_id?: Id;
+  }[];
+}
+
+interface PreInterviewAnswer {
+  first_question_flg?: boolean;
+  pre_interview?: {
+    pre_interview_answer_id?: Id;
+    pre_interview_question?: QuestionAnswer | null;
+    pre_interview_result?: ResultAnswer | null;
+  } | null;
+}
+
+/** An earlier record, or its fields as plain data (a history entry's state). */
+type EarlierPreInterview = Partial<Omit<ReturnType<PreInterview['toObject']>, 'questionChoices'>> & {
+  questionChoices?: Iterable<{ id: Id; text: string; orderNo: Id }> | null;
+};
+
+export const preInterviewInitialState = new PreInterview();
+
+// null, not undefined: a field the answer leaves out must read as absent, not fall back to the default.
+const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+function setPreInterview(state: PreInterview, answer: PreInterviewAnswer): PreInterview {
+  const interview = answer.pre_interview ?? null;
+  const question = interview?.pre_interview_question ?? null;
+  const result = interview?.pre_interview_result ?? null;
+  return state.merge({
+    questionId: question ? orNull(question.pre_interview_question_id) : null,
+    questionText: question ? orNull(question.text) : null,
+    questionAnswerFormat: question ? orNull(question.answer_format) : null,
+    questionChoices: List(
+      (question?.pre_interview_question_choices ?? []).map(
+        (choice) =>
+          new PreInterviewQuestionChoice({
+            id: choice.pre_interview_question_choice_id,
+            text: choice.text,
+            orderNo: choice.order_no,
+          }),
+      ),
+    ),
+    resultId: result ? orNull(result.pre_interview_result_id) : null,
+    resultKbn: result ? orNull(result.result_kbn) : null,
+    resultMainText: result ? orNull(result.main_text) : null,
+    resultSubText: result ? orNull(result.sub_text) : null,
+    resultChoices: List(
+      (result?.pre_interview_result_choices ?? []).map(
+        (choice) =>
+          new PreInterviewResultChoice({
+            id: choice.pre_interview_result_choice_id,
+            transitionType: choice.transition_type,
+            transitionInfo: choice.transition_info,
+            text: choice.text,
+            orderNo: choice.order_no,
+            medicalServiceFlg: choice.medical_service_flg,
+            businessId: choice.business_id,
+          }),
+      ),
+    ),
+    firstQuestionFlg: answer.first_question_flg,
+    answerId: interview ? orNull(interview.pre_interview_answer_id) : null,
+    questionChoiceId: '',
+  });
+}
+
+/** The earlier question put back; without one (a step back past the first question), a fresh conversation. */
+function resetPreInterview(state: PreInterview, payload: unknown): PreInterview {
+  const given = (payload as { preInterview?: EarlierPreInterview } | null | undefined)?.preInterview;
+  const earlier: EarlierPreInterview = given ?? new PreInterview();
+  return state.merge({
+    questionId: earlier.questionId,
+    questionText: earlier.questionText,
+    questionAnswerFormat: earlier.questionAnswerFormat,
+    resultId: earlier.resultId,
+    resultKbn: earlier.resultKbn,
+    resultMainText: earlier.resultMainText,
+    resultSubText: earlier.resultSubText,
+    firstQuestionFlg: earlier.firstQuestionFlg,
+    answerId: earlier.answerId,
+    questionChoiceId: earlier.questionChoiceId,
+    questionChoices: List(earlier.questionChoices ?? []).map(
+      (choice) => new PreInterviewQuestionChoice({ id: choice.id, text: choice.text, orderNo: choice.orderNo }),
+    ),
+    resultChoices: List<PreInterviewResultChoice>(),
+  });
+}
+
+function clearPreInterview(state: PreInterview): PreInterview {
+  const fresh = new PreInterview();
+  return state.merge({
+    questionId: fresh.questionId,
+    questionText: fresh.questionText,
+    questionAnswerFormat: fresh.questionAnswerFormat,
+    resultId: fresh.resultId,
+    resultKbn: fresh.resultKbn,
+    resultMainText: fresh.resultMainText,
+    resultSubText: fresh.resultSubText,
+    firstQuestionFlg: fresh.firstQuestionFlg,
+    answerId: fresh.answerId,
+    questionChoiceId: fresh.questionChoiceId,
+    questionChoices: List<PreInterviewQuestionChoice>(),
+    resultChoices: List<PreInterviewResultChoice>(),
+  });
+}
+
+export default createReducer<PreInterview>(
+  preInterviewInitialState,
+  {
+    SET_PRE_INTERVIEW: (state, action) => setPreInterview(state, action.payload as PreInterviewAnswer),
+    RESET_PRE_INTERVIEW: (state, action) => resetPreInterview(state, action.payload),
+    CLEAR_PRE_INTERVIEW: (state) => clearPreInterview(state),
+    HANDLE_CHANGE_QUESTION_CHOICE_ID: (state, action) => state.set('questionChoiceId', String(action.payload)),
+    HANDLE_CHANGE_QUESTION_ID: (state, action) => state.set('questionId', action.payload as Id),
+    HANDLE_CHANGE_RESULT_CHOICE_ID: (state, action) => state.set('resultChoiceId', action.payload as Id),
+    OPEN_CANCEL_MODAL: (state) => state.set('isOpenCancelModal', true),
+    CLOSE_CANCEL_MODAL: (state) => state.set('isOpenCancelModal', false),
+  },
+  ['RESET_PRE_INTERVIEW', 'CLEAR_PRE_INTERVIEW', 'OPEN_CANCEL_MODAL', 'CLOSE_CANCEL_MODAL'],
+);

@@ -1,0 +1,38 @@
+// Answer of the clinic search: by owner id (the 4-digit information number) or by search word near a position.
+import { ok, route } from '../router';
+import type { SeedClinic } from '../seed';
+import { queryText } from './support';
+
+const pageSize = 10;
+
+const clinicObject = (c: SeedClinic) => ({
+  owner_id: c.owner_id,
+  clinic_name: c.clinic_name,
+  address: c.address,
+  note_access: c.note_access,
+  tel: c.tel,
+  note_parking: c.note_parking,
+  latitude: c.latitude,
+  longitude: c.longitude,
+});
+
+route('GET', '/clinics.json', (ctx) => {
+  const ownerId = queryText(ctx, 'owner_id');
+  if (ownerId !== undefined) {
+    const clinics = ctx.state.clinics.filter((c) => c.owner_id === ownerId.trim());
+    return ok(ctx, { clinics: clinics.map(clinicObject), count: clinics.length });
+  }
+  const words = (queryText(ctx, 'search_word') ?? '').split(/[\s\u3000]+/).filter((w) => w !== '');
+  let clinics = ctx.state.clinics.filter((c) =>
+    words.every((w) => [c.clinic_name, c.address, c.kamoku].some((text) => text.includes(w))),
+  );
+  const lat = Number(queryText(ctx, 'latitude'));
+  const lng = Number(queryText(ctx, 'longitude'));
+  if (queryText(ctx, 'latitude') !== undefined && queryText(ctx, 'longitude') !== undefined && Number.isFinite(lat) && Number.isFinite(lng)) {
+    const distance = (c: SeedClinic) => (c.latitude - lat) ** 2 + (c.longitude - lng) ** 2;
+    clinics = [...clinics].sort((a, b) => distance(a) - distance(b));
+  }
+  // The offset is the 1-based position of the page's first hit (0 counts as 1).
+  const offset = Math.max(1, Number.parseInt(queryText(ctx, 'offset') ?? '1', 10) || 1);
+  return ok(ctx, { clinics: clinics.slice(offset - 1, offset - 1 + pageSize).map(clinicObject), count: clinics.length });
+});

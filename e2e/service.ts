@@ -2,33 +2,11 @@
 // (a cookie on its browser context), so parallel tests never see each other's data, log or faults.
 import type { BrowserContext, Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
+import type { Fault, LogEntry } from '../dev/service/index';
 
-export interface ServiceLogEntry {
-  seq: number;
-  at: string;
-  method: string;
-  path: string;
-  template: string | null;
-  params: Record<string, string>;
-  query: Record<string, unknown>;
-  body: unknown;
-  bodyText: string;
-  token: string | null;
-  contentType: string | null;
-  status: number | null;
-  fault: boolean;
-}
-
-export interface ServiceFault {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  template: string;
-  status?: number;
-  answer?: unknown;
-  text?: string;
-  delay?: number;
-  noAnswer?: boolean;
-  times?: number;
-}
+// The wire shapes of the log and of a fault are the service's own.
+export type ServiceLogEntry = LogEntry;
+export type ServiceFault = Fault;
 
 export interface ServiceControls {
   id: string;

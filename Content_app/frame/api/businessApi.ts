@@ -1,8 +1,7 @@
 // Requests about one business: live status, clinic information, booking check, and all businesses of a clinic.
-import { AlertNative } from '../AlertNative';
 import { appGet, fillUrlParams, type ServiceAnswer } from '../client';
 import { BusinessUrl } from '../urls';
-import { applicationName, applicationVersion, startWait, stopSpinning, stopWait, type IdArg } from './shared';
+import { applicationName, applicationVersion, withBusyIndicator, type IdArg } from './shared';
 
 /**
  * The business's live status. Drives the busy indicator and stops the "vpk-current-date" update icon; on a
@@ -10,18 +9,8 @@ import { applicationName, applicationVersion, startWait, stopSpinning, stopWait,
  */
 export function getBusinessStatus(ownerId: IdArg, businessNo: IdArg): Promise<ServiceAnswer | undefined> {
   const params = { application_name: applicationName(), application_version: applicationVersion() };
-  startWait();
-  return appGet(fillUrlParams(BusinessUrl.status, { ownerId, businessNo }), params).then(
-    (answer) => {
-      stopSpinning('vpk-current-date');
-      stopWait();
-      return answer;
-    },
-    (error: unknown) => {
-      stopWait();
-      AlertNative.displayErrorDaialog(error);
-      return undefined;
-    },
+  return withBusyIndicator('vpk-current-date', () =>
+    appGet(fillUrlParams(BusinessUrl.status, { ownerId, businessNo }), params),
   );
 }
 
@@ -55,17 +44,5 @@ export function checkBooking(
  */
 export function getAllBusinessInfo(ownerId: IdArg): Promise<ServiceAnswer | undefined> {
   const params = { application_name: applicationName() };
-  startWait();
-  return appGet(fillUrlParams(BusinessUrl.index, { ownerId }), params).then(
-    (answer) => {
-      stopSpinning('update-box');
-      stopWait();
-      return answer;
-    },
-    (error: unknown) => {
-      stopWait();
-      AlertNative.displayErrorDaialog(error);
-      return undefined;
-    },
-  );
+  return withBusyIndicator('update-box', () => appGet(fillUrlParams(BusinessUrl.index, { ownerId }), params));
 }

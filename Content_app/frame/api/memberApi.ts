@@ -4,7 +4,7 @@ import { AlertNative } from '../AlertNative';
 import { appDelete, appGet, appPost, appPut, fillUrlParams, type ServiceAnswer } from '../client';
 import { MessageConstant } from '../constants';
 import { MemberClinicUrl, MemberUrl, MemberVClinicUrl } from '../urls';
-import { startWait, stopSpinning, stopWait, type IdArg, type MemberIdentity } from './shared';
+import { stopSpinning, stopWait, withBusyIndicator, type IdArg, type MemberIdentity } from './shared';
 
 type Uuid = string | null | undefined;
 
@@ -108,21 +108,8 @@ export function getMemberVClinics(uuid: Uuid, memberId: IdArg): Promise<ServiceA
 
 /** The registered clinics with their businesses. On a failure "stopwait", the error alert, and no answer. */
 export function getVClinicsBusinesses(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
-  startWait();
-  return appGet(fillUrlParams(MemberVClinicUrl.vclinicsBusinesses, { member_id: memberId }), {
-    uuid,
-    status_flg: false,
-  }).then(
-    (answer) => {
-      stopSpinning('vpk-guide-update');
-      stopWait();
-      return answer;
-    },
-    (error: unknown) => {
-      stopWait();
-      AlertNative.displayErrorDaialog(error);
-      return undefined;
-    },
+  return withBusyIndicator('vpk-guide-update', () =>
+    appGet(fillUrlParams(MemberVClinicUrl.vclinicsBusinesses, { member_id: memberId }), { uuid, status_flg: false }),
   );
 }
 
@@ -138,18 +125,8 @@ export function removeVClinic(member: MemberIdentity, ownerId: IdArg): Promise<S
 
 /** The member's bookings for the booking list. On a failure "stopwait", the error alert, and no answer. */
 export function addMemberBookingList(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
-  startWait();
-  return appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid }).then(
-    (answer) => {
-      stopSpinning('vpk-current-date');
-      stopWait();
-      return answer;
-    },
-    (error: unknown) => {
-      stopWait();
-      AlertNative.displayErrorDaialog(error);
-      return undefined;
-    },
+  return withBusyIndicator('vpk-current-date', () =>
+    appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid }),
   );
 }
 

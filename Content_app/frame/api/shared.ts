@@ -1,5 +1,7 @@
 // What the API modules share: identity types, the application name and version sent to the service,
 // the busy indicator and the update-icon spin.
+import { AlertNative } from '../AlertNative';
+import type { ServiceAnswer } from '../client';
 import { callnativeMethod } from '../hostCommand';
 import { getUrlParameter } from '../utils/getUrlParameter';
 import { appVersion, iPhone } from '../utils/userAgent';
@@ -41,4 +43,27 @@ export function stopWait(): void {
 export function stopSpinning(className: string): void {
   if (typeof document === 'undefined') return;
   document.querySelectorAll(`.${className} img`).forEach((image) => image.classList.remove('loading'));
+}
+
+/**
+ * A request behind the busy indicator: "startwait" before it is sent; on the answer the update icon of the
+ * class stops and "stopwait"; on a failure "stopwait", the error alert, and no answer.
+ */
+export function withBusyIndicator(
+  spinnerClass: string,
+  send: () => Promise<ServiceAnswer>,
+): Promise<ServiceAnswer | undefined> {
+  startWait();
+  return send().then(
+    (answer) => {
+      stopSpinning(spinnerClass);
+      stopWait();
+      return answer;
+    },
+    (error: unknown) => {
+      stopWait();
+      AlertNative.displayErrorDaialog(error);
+      return undefined;
+    },
+  );
 }

@@ -1,51 +1,14 @@
-import { Record } from 'immutable';
-import type { MouseEventHandler, ReactElement, ReactNode } from 'react';
+import type { MouseEventHandler, ReactElement } from 'react';
 import { BusinessMessageConstant } from '../../frame/constants';
-import { convertJsx, convertLinkElement, removeLinkMarkDown } from '../../frame/utils/markup';
 import { sameValue } from '../kit/sameValue';
+import { messageRecord, type MessageProps } from './messageRecord';
 
-export interface BusinessMessageProps {
-  id: number | string;
-  publicStartDate: string;
-  messageTitle: string;
-  messageText: string;
-  newFlg: number;
-  isOpenOfMessageDetail: boolean;
-}
-
-const BusinessMessageRecord = Record<BusinessMessageProps>(
-  {
-    id: 0,
-    publicStartDate: '',
-    messageTitle: '',
-    messageText: '',
-    newFlg: BusinessMessageConstant.newFlg.notNew,
-    isOpenOfMessageDetail: false,
-  },
-  'BusinessMessage',
-);
+export type BusinessMessageProps = MessageProps;
 
 /** A clinic's message for one business: its list item and whether its detail is open. */
-export class BusinessMessage extends BusinessMessageRecord {
-  /** Titles show link marks as bare text: the whole item is the tap target. */
-  displayMessageTitle(): ReactNode[] {
-    return convertJsx(this.messageTitle, removeLinkMarkDown);
-  }
-
-  displayMessageText(): ReactNode[] {
-    return convertJsx(this.messageText, convertLinkElement);
-  }
-
-  isNew(): boolean {
-    return sameValue(this.newFlg, BusinessMessageConstant.newFlg.new);
-  }
-
+export class BusinessMessage extends messageRecord('BusinessMessage', BusinessMessageConstant.newFlg) {
   displayNewClass(): '' | undefined {
     return this.isNew() ? '' : undefined;
-  }
-
-  displayNew(): ReactElement | null {
-    return this.isNew() ? <span className="new">new!</span> : null;
   }
 
   /** The message's list item; only a message with a text opens its detail (the handler gets the tap). */

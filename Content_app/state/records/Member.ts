@@ -47,6 +47,22 @@ export interface MemberProps {
   patientMail: PatientMail | null;
 }
 
+/** The profile fields of the service's `member` answer, under the record's names. */
+export function memberProfile(member: { [key: string]: unknown }): Partial<MemberProps> {
+  return {
+    lastName: member.last_name,
+    firstName: member.first_name,
+    birth: member.birth,
+    sex: member.sex,
+    contact: member.contact,
+    zipcode: member.zipcode,
+    prefecture: member.prefecture,
+    address: member.address,
+    lastNameKana: member.last_name_kana,
+    firstNameKana: member.first_name_kana,
+  } as Partial<MemberProps>;
+}
+
 const MemberBase = contextRecord<MemberProps>(
   {
     uuid: null,

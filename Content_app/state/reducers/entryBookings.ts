@@ -4,7 +4,7 @@ import { sameValue } from '../kit/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import type { EntryField } from '../records/EntryField';
 import { Family, isMemberEntry } from '../records/Family';
-import { Member } from '../records/Member';
+import { Member, memberProfile } from '../records/Member';
 import { NewBooking } from '../records/NewBooking';
 import { PatientInput } from '../records/PatientInput';
 
@@ -135,18 +135,7 @@ function setMemberBookingInfo(state: NewBooking, answer: unknown): NewBooking {
   const member = required<Answer>(answer, 'member');
   const first = state.patientFamilies.first();
   if (!first) return state;
-  const patient = (first as Member).merge({
-    lastName: member.last_name,
-    firstName: member.first_name,
-    birth: member.birth,
-    sex: member.sex,
-    contact: member.contact,
-    zipcode: member.zipcode,
-    prefecture: member.prefecture,
-    address: member.address,
-    lastNameKana: member.last_name_kana,
-    firstNameKana: member.first_name_kana,
-  } as Partial<ReturnType<Member['toObject']>>);
+  const patient = (first as Member).merge(memberProfile(member));
   const form = state.newBookings.first() ?? new PatientInput();
   return state.merge({
     patientFamilies: List([patient]),

@@ -7,7 +7,7 @@ import { BookingList } from '../records/BookingList';
 import { Business } from '../records/Business';
 import { Clinic } from '../records/Clinic';
 import { Family } from '../records/Family';
-import { Member, type PatientMail } from '../records/Member';
+import { Member, memberProfile, type PatientMail } from '../records/Member';
 
 type Id = string | number | null | undefined;
 type Json = { [key: string]: unknown };
@@ -270,18 +270,7 @@ export default createReducer<Member>(memberInitialState, {
   },
   SET_MEMBER_INFO: (state, action) => {
     const member = required<Json>(action.payload, 'member');
-    return state.merge({
-      lastName: member.last_name,
-      firstName: member.first_name,
-      birth: member.birth,
-      sex: member.sex,
-      contact: member.contact,
-      zipcode: member.zipcode,
-      prefecture: member.prefecture,
-      address: member.address,
-      lastNameKana: member.last_name_kana,
-      firstNameKana: member.first_name_kana,
-    } as Parameters<Member['merge']>[0]);
+    return state.merge(memberProfile(member));
   },
   SET_MEMBER_PATIENT_FLG: (state, action) => state.set('patientFlg', Boolean(action.payload)),
   UPDATE_FAMILY_CARD_NUMBERS: (state, action) => {

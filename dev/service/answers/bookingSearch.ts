@@ -3,7 +3,7 @@
 import { fail, ok, Reply, route, type RouteContext } from '../router';
 import type { SeedBooking, SeedPatient } from '../seed';
 import { slashDate } from '../seed';
-import { badParameters, bodyOf, businessOfPath, findBusiness, groupedBookings, memberOf, queryText, same, type Body } from './support';
+import { badParameters, bodyOf, businessOfPathAndQuery, findBusiness, groupedBookings, memberOf, queryText, same, type Body } from './support';
 
 const digits = (value: string) =>
   value
@@ -58,12 +58,9 @@ export function outsideBookings(ctx: RouteContext, ownerId: unknown, businessNo:
 }
 
 route('GET', '/clinics/:ownerId/businesses/:businessNo/bookings.json', (ctx) => {
-  const found = businessOfPath(ctx);
+  const found = businessOfPathAndQuery(ctx);
   if (found instanceof Reply) return found;
   const { clinic, business } = found;
-  if (!same(queryText(ctx, 'owner_id'), clinic.owner_id) || !same(queryText(ctx, 'business_no'), business.business_no)) {
-    return badParameters();
-  }
   const contact = queryText(ctx, 'contact');
   const acceptNo = queryText(ctx, 'accept_no');
   if (!contact && !acceptNo) return fail(422, '電話番号または受付番号を入力してください。');
@@ -82,12 +79,9 @@ route('GET', '/clinics/:ownerId/businesses/:businessNo/bookings.json', (ctx) => 
 route('GET', '/clinics/:ownerId/businesses/:businessNo/bookings/search_bookings.json', (ctx) => {
   const member = memberOf(ctx, queryText(ctx, 'member_id'));
   if (member instanceof Reply) return member;
-  const found = businessOfPath(ctx);
+  const found = businessOfPathAndQuery(ctx);
   if (found instanceof Reply) return found;
   const { clinic, business } = found;
-  if (!same(queryText(ctx, 'owner_id'), clinic.owner_id) || !same(queryText(ctx, 'business_no'), business.business_no)) {
-    return badParameters();
-  }
   const values = searchValues((key) => queryText(ctx, key));
   if (Object.keys(values).length === 0) return fail(422, '検索条件を入力してください。');
   return ok(ctx, { date: groupedBookings(ctx.state, outsideBookings(ctx, clinic.owner_id, business.business_no, values), ctx.now) });

@@ -2,14 +2,16 @@
 // the member's booking list, one booking's detail and the cancel. The steps are exported so that a later
 // answer file can refine one step without repeating the rest.
 import { fail, ok, Reply, route, type RouteContext } from '../router';
-import type { SeedBooking, SeedBusiness, SeedClinic, SeedMember, SeedPatient, SeedPatientMail } from '../seed';
+import type { SeedBooking, SeedBusiness, SeedClinic, SeedMember, SeedPatient } from '../seed';
 import { preInterviews, slashDate } from '../seed';
-import { applyNoticeSettings } from './members';
+import { applyNoticeSettings, blankPatientMail } from './members';
 import {
   availableMarks,
   badParameters,
   bodyOf,
+  bookingPlacement,
   bookingsOfMember,
+  businessOfPathAndQuery,
   findBusiness,
   findFrame,
   frameMark,
@@ -57,11 +59,8 @@ export function checkWarning(ctx: RouteContext, request: FrameRequest): string {
 // ---------------------------------------------------------------------------------------------- check
 
 export function checkBookingAnswer(ctx: RouteContext): unknown {
-  const found = findBusiness(ctx.state, ctx.params.ownerId, ctx.params.businessNo);
-  if (!found) return notFound('該当する業務がありません。');
-  if (!same(queryText(ctx, 'owner_id'), found.clinic.owner_id) || !same(queryText(ctx, 'business_no'), found.business.business_no)) {
-    return badParameters();
-  }
+  const found = businessOfPathAndQuery(ctx);
+  if (found instanceof Reply) return found;
   const date = parseDate(queryText(ctx, 'examine_date'));
   const placed = findFrame(found.business, queryText(ctx, 'frame_id'));
   const numText = queryText(ctx, 'patient_num') ?? '';
@@ -220,17 +219,7 @@ export function storeBookings(ctx: RouteContext, request: BookingRequest): SeedB
   const body = request.body;
   if (['status_notice_flg', 'call_notice_flg', 'remind_notice_flg'].some((key) => body[key] === true)) {
     for (const booking of made) {
-      const mail: SeedPatientMail = {
-        patient_mail_id: state.counters.patientMail,
-        booking_id: booking.booking_id,
-        member_id: member.member_id,
-        status_notice_flg: false,
-        status_notice_interval: null,
-        call_notice_flg: false,
-        call_notice_count: null,
-        remind_notice_flg: false,
-        remind_notice_time: null,
-      };
+      const mail = blankPatientMail(state.counters.patientMail, booking.booking_id, member.member_id);
       if (applyNoticeSettings(mail, body)) {
         state.counters.patientMail += 1;
         state.patientMails.push(mail);
@@ -293,20 +282,12 @@ route('GET', '/members/:member_id/bookings/:booking_id.json', (ctx) => {
   const found = findBusiness(ctx.state, booking.owner_id, booking.business_no);
   if (!found) return notFound('該当する予約がありません。');
   const { business } = found;
-  const placed = findFrame(business, booking.frame_id);
   return ok(ctx, {
     bookings: {
       business_name: business.business_name,
       business_no: business.business_no,
       owner_id: booking.owner_id,
-      booking_id: booking.booking_id,
-      timezone_id: placed?.timezone.timezone_id ?? null,
-      frame_id: booking.frame_id,
-      reserve_mode: business.reserve_mode,
-      timezone_name: placed?.timezone.timezone_name ?? '',
-      frame_start_time: placed?.frame.frame_start_time ?? '',
-      frame_end_time: placed?.frame.frame_end_time ?? '',
-      accept_no: booking.accept_no,
+      ...bookingPlacement(business, booking),
       cancel_flg: booking.cancel_flg,
       examine_date: booking.examine_date,
       saved_service_name: booking.saved_service_name,

@@ -1,7 +1,7 @@
 // Answers of the member's own data: profile, family, registered clinics with card numbers, the
 // registered clinics' businesses, and the notification mail settings of a booking.
 import { fail, ok, Reply, route, type RouteContext } from '../router';
-import type { SeedMember, SeedPatientMail } from '../seed';
+import type { SeedClinic, SeedMember, SeedPatientMail } from '../seed';
 import { badParameters, bodyOf, findClinic, isRecord, memberOf, notFound, queryText, same, type Body } from './support';
 
 // ---------------------------------------------------------------------------------------------- profile
@@ -182,16 +182,19 @@ function registeredClinics(ctx: RouteContext, member: SeedMember) {
     .filter((clinic) => clinic !== undefined);
 }
 
+/** A registered clinic as the member's clinic lists name it. */
+const clinicEntry = (clinic: SeedClinic) => ({
+  owner_id: clinic.owner_id,
+  clinic_name: clinic.clinic_name,
+  clinic_address: clinic.address,
+});
+
 route('GET', '/members/:member_id/vclinics.json', (ctx) => {
   const member = memberOf(ctx);
   if (member instanceof Reply) return member;
   return ok(ctx, {
     member: {
-      clinics: registeredClinics(ctx, member).map((clinic) => ({
-        owner_id: clinic.owner_id,
-        clinic_name: clinic.clinic_name,
-        clinic_address: clinic.address,
-      })),
+      clinics: registeredClinics(ctx, member).map(clinicEntry),
     },
   });
 });
@@ -202,9 +205,7 @@ route('GET', '/members/:member_id/business_statuses.json', (ctx) => {
   return ok(ctx, {
     member: {
       clinics: registeredClinics(ctx, member).map((clinic) => ({
-        owner_id: clinic.owner_id,
-        clinic_name: clinic.clinic_name,
-        clinic_address: clinic.address,
+        ...clinicEntry(clinic),
         businesses: clinic.businesses.map((b) => ({
           business_no: b.business_no,
           business_name: b.business_name,
@@ -245,6 +246,21 @@ export function applyNoticeSettings(mail: SeedPatientMail, body: Body): boolean 
   return true;
 }
 
+/** A booking's settings before any is chosen: every notice off; the next mail id is the caller's to count. */
+export function blankPatientMail(patientMailId: number, bookingId: number, memberId: string): SeedPatientMail {
+  return {
+    patient_mail_id: patientMailId,
+    booking_id: bookingId,
+    member_id: memberId,
+    status_notice_flg: false,
+    status_notice_interval: null,
+    call_notice_flg: false,
+    call_notice_count: null,
+    remind_notice_flg: false,
+    remind_notice_time: null,
+  };
+}
+
 function bookingOfMember(ctx: RouteContext, member: SeedMember, bookingId: unknown) {
   return ctx.state.bookings.find((b) => same(b.booking_id, bookingId) && same(b.member_id, member.member_id));
 }
@@ -272,17 +288,7 @@ route('POST', '/members/:member_id/patient_mails.json', (ctx) => {
   if (ctx.state.patientMails.some((m) => m.booking_id === booking.booking_id)) {
     return fail(422, 'この予約の通知設定は既に登録されています。');
   }
-  const mail: SeedPatientMail = {
-    patient_mail_id: ctx.state.counters.patientMail,
-    booking_id: booking.booking_id,
-    member_id: member.member_id,
-    status_notice_flg: false,
-    status_notice_interval: null,
-    call_notice_flg: false,
-    call_notice_count: null,
-    remind_notice_flg: false,
-    remind_notice_time: null,
-  };
+  const mail = blankPatientMail(ctx.state.counters.patientMail, booking.booking_id, member.member_id);
   if (!applyNoticeSettings(mail, body)) return fail(422, '通知設定が正しくありません。');
   ctx.state.counters.patientMail += 1;
   ctx.state.patientMails.push(mail);

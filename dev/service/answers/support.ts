@@ -60,6 +60,16 @@ export function businessOfPath(ctx: RouteContext): { clinic: SeedClinic; busines
   return findBusiness(ctx.state, ctx.params.ownerId, ctx.params.businessNo) ?? notFound('該当する業務がありません。');
 }
 
+/** The business of the path, when the query names the same one (the pages send both). */
+export function businessOfPathAndQuery(ctx: RouteContext): { clinic: SeedClinic; business: SeedBusiness } | Reply {
+  const found = businessOfPath(ctx);
+  if (found instanceof Reply) return found;
+  if (!same(queryText(ctx, 'owner_id'), found.clinic.owner_id) || !same(queryText(ctx, 'business_no'), found.business.business_no)) {
+    return badParameters();
+  }
+  return found;
+}
+
 // ---------------------------------------------------------------------------------------------- member check
 
 export const memberRefused = () => fail(401, '会員情報を確認できませんでした。');
@@ -337,15 +347,10 @@ export function bookingWait(business: SeedBusiness, booking: SeedBooking, now: D
   return { waiting_person: waiting, wait_time: waiting * business.minutes_per_person };
 }
 
-/** One booking object per patient, as the member's booking list and the booking search send them. */
-export function bookingObjects(state: ServiceData, clinic: SeedClinic, business: SeedBusiness, booking: SeedBooking, now: Date): Body[] {
+/** Where a booking stands: its frame and time zone (empty when the frame is gone) and its accept number. */
+export function bookingPlacement(business: SeedBusiness, booking: SeedBooking): Body {
   const placed = findFrame(business, booking.frame_id);
-  const date = parseDate(booking.examine_date);
-  const reserved = placesTaken(state, clinic, business, booking.examine_date, booking.frame_id);
-  const wait = bookingWait(business, booking, now);
-  const called = business.reserve_mode === 0 && date && sameDay(date, now) ? Math.min(business.call_no, reserved) : 0;
-  return booking.patients.map((patient) => ({
-    name: patient.name ?? '',
+  return {
     booking_id: booking.booking_id,
     timezone_id: placed?.timezone.timezone_id ?? null,
     frame_id: booking.frame_id,
@@ -354,6 +359,19 @@ export function bookingObjects(state: ServiceData, clinic: SeedClinic, business:
     frame_start_time: placed?.frame.frame_start_time ?? '',
     frame_end_time: placed?.frame.frame_end_time ?? '',
     accept_no: booking.accept_no,
+  };
+}
+
+/** One booking object per patient, as the member's booking list and the booking search send them. */
+export function bookingObjects(state: ServiceData, clinic: SeedClinic, business: SeedBusiness, booking: SeedBooking, now: Date): Body[] {
+  const placement = bookingPlacement(business, booking);
+  const date = parseDate(booking.examine_date);
+  const reserved = placesTaken(state, clinic, business, booking.examine_date, booking.frame_id);
+  const wait = bookingWait(business, booking, now);
+  const called = business.reserve_mode === 0 && date && sameDay(date, now) ? Math.min(business.call_no, reserved) : 0;
+  return booking.patients.map((patient) => ({
+    name: patient.name ?? '',
+    ...placement,
     clinic_status: business.clinic_status,
     clinic_status_type: business.clinic_status_type,
     waiting_person: wait.waiting_person,

@@ -1,11 +1,11 @@
 // Answers of the bookable days of a month and the frames of a day, in the normal, first-visit and
 // simultaneous-booking (medical service) forms.
 import { fail, ok, Reply, route, type RouteContext } from '../router';
-import { addDays, slashDate, type SeedBusiness, type SeedClinic } from '../seed';
+import { addDays, slashDate, type SeedBusiness } from '../seed';
 import {
   availableMarks,
   badParameters,
-  businessOfPath,
+  businessOfPathAndQuery,
   dayFlags,
   dayMark,
   frameMark,
@@ -22,16 +22,6 @@ import {
   type FrameQuery,
 } from './support';
 
-/** The business of the path, when the query names the same one (the pages send both). */
-function businessOf(ctx: RouteContext): { clinic: SeedClinic; business: SeedBusiness } | Reply {
-  const found = businessOfPath(ctx);
-  if (found instanceof Reply) return found;
-  if (!same(queryText(ctx, 'owner_id'), found.clinic.owner_id) || !same(queryText(ctx, 'business_no'), found.business.business_no)) {
-    return badParameters();
-  }
-  return found;
-}
-
 /** The number of patients: 0 (a booking handed over before its count was set) counts as one. */
 function patientNum(ctx: RouteContext): number | null {
   const text = queryText(ctx, 'num');
@@ -47,8 +37,18 @@ function medicalChoice(ctx: RouteContext, business: SeedBusiness): { id: string;
   return { id, name: choice.service_name_for_patient };
 }
 
-function daysAnswer(ctx: RouteContext, form: 'normal' | 'newPatient' | 'simul') {
-  const found = businessOf(ctx);
+type Form = 'normal' | 'newPatient' | 'simul';
+
+/** What a form asks of the frames, with the chosen medical service's name (the simultaneous form only). */
+function frameQueryOf(ctx: RouteContext, business: SeedBusiness, form: Form, num: number): { query: FrameQuery; serviceName: string } | Reply {
+  if (form !== 'simul') return { query: { num, newPatient: form === 'newPatient' }, serviceName: '' };
+  const choice = medicalChoice(ctx, business);
+  if (choice instanceof Reply) return choice;
+  return { query: { num: 1, medicalServiceChoiceId: choice.id }, serviceName: choice.name };
+}
+
+function daysAnswer(ctx: RouteContext, form: Form) {
+  const found = businessOfPathAndQuery(ctx);
   if (found instanceof Reply) return found;
   const { clinic, business } = found;
   const year = Number(queryText(ctx, 'disp_year'));
@@ -57,14 +57,9 @@ function daysAnswer(ctx: RouteContext, form: 'normal' | 'newPatient' | 'simul') 
   if (!Number.isInteger(year) || year < 1900 || !Number.isInteger(month) || month < 1 || month > 12 || num === null) {
     return badParameters();
   }
-  let query: FrameQuery = { num, newPatient: form === 'newPatient' };
-  let serviceName = '';
-  if (form === 'simul') {
-    const choice = medicalChoice(ctx, business);
-    if (choice instanceof Reply) return choice;
-    query = { num: 1, medicalServiceChoiceId: choice.id };
-    serviceName = choice.name;
-  }
+  const asked = frameQueryOf(ctx, business, form, num);
+  if (asked instanceof Reply) return asked;
+  const { query, serviceName } = asked;
   const days = new Date(year, month, 0).getDate();
   const dates = [];
   for (let day = 1; day <= days; day += 1) {
@@ -87,8 +82,8 @@ function daysAnswer(ctx: RouteContext, form: 'normal' | 'newPatient' | 'simul') 
   });
 }
 
-function framesAnswer(ctx: RouteContext, form: 'normal' | 'newPatient' | 'simul') {
-  const found = businessOf(ctx);
+function framesAnswer(ctx: RouteContext, form: Form) {
+  const found = businessOfPathAndQuery(ctx);
   if (found instanceof Reply) return found;
   const { clinic, business } = found;
   const dateText = queryText(ctx, 'examine_date');
@@ -96,14 +91,9 @@ function framesAnswer(ctx: RouteContext, form: 'normal' | 'newPatient' | 'simul'
   const date = dateText === '' ? addDays(ctx.now, 0) : parseDate(dateText);
   const num = patientNum(ctx);
   if (!date || num === null) return badParameters();
-  let query: FrameQuery = { num, newPatient: form === 'newPatient' };
-  let serviceName = '';
-  if (form === 'simul') {
-    const choice = medicalChoice(ctx, business);
-    if (choice instanceof Reply) return choice;
-    query = { num: 1, medicalServiceChoiceId: choice.id };
-    serviceName = choice.name;
-  }
+  const asked = frameQueryOf(ctx, business, form, num);
+  if (asked instanceof Reply) return asked;
+  const { query, serviceName } = asked;
   const day = slashDate(date);
   const frames = isBookableDay(business, date, ctx.now)
     ? framesOf(business)

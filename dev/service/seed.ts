@@ -917,8 +917,12 @@ function seedFrameLoad(now: Date): Record<string, number> {
   const o2 = slashDate(openDay(now, 2));
   const o4 = slashDate(openDay(now, 4));
   const o5 = slashDate(openDay(now, 5));
+  const o6 = slashDate(openDay(now, 6));
   const load: Record<string, number> = {
     [`1234/1/${d0}/1101`]: 11,
+    // A queue day of every mark: 午前 full, 午後 nearly full.
+    [`1234/1/${o6}/1101`]: 30,
+    [`1234/1/${o6}/1102`]: 26,
     [`1234/1/${o2}/1102`]: 4,
     [`1234/2/${d0}/2101`]: 2,
     [`1234/2/${d0}/2102`]: 1,

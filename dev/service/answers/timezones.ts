@@ -51,8 +51,10 @@ function daysAnswer(ctx: RouteContext, form: Form) {
   const found = businessOfPathAndQuery(ctx);
   if (found instanceof Reply) return found;
   const { clinic, business } = found;
-  const year = Number(queryText(ctx, 'disp_year'));
-  const month = Number(queryText(ctx, 'disp_month'));
+  // No month named (the calendar's first request): the month of the service clock.
+  const unnamed = queryText(ctx, 'disp_year') === '' && queryText(ctx, 'disp_month') === '';
+  const year = unnamed ? ctx.now.getFullYear() : Number(queryText(ctx, 'disp_year'));
+  const month = unnamed ? ctx.now.getMonth() + 1 : Number(queryText(ctx, 'disp_month'));
   const num = patientNum(ctx);
   if (!Number.isInteger(year) || year < 1900 || !Number.isInteger(month) || month < 1 || month > 12 || num === null) {
     return badParameters();

@@ -1,0 +1,51 @@
+// Calendar actions: the bookable days of one month and the medical service chosen before the date.
+import {
+  getAvailableDays as requestAvailableDays,
+  getAvailableDaysSimulBooking as requestAvailableDaysSimulBooking,
+} from '../../frame/api/timezoneApi';
+import type { IdArg } from '../../frame/api/shared';
+import type { ServiceAnswer } from '../../frame/client';
+import type { PromiseAction } from '../../state/store';
+
+export const GET_AVAILABLE_DAYS = 'GET_AVAILABLE_DAYS';
+export const SET_SELECTED_MEDICAL_SERVICE_ID = 'SET_SELECTED_MEDICAL_SERVICE_ID';
+
+type Id = IdArg;
+type MonthPart = IdArg;
+
+/** The days of a month; an empty year and month leave the month to the service. */
+export function getAvailableDays(
+  ownerId: Id,
+  businessNo: Id,
+  dispYear: MonthPart,
+  dispMonth: MonthPart,
+  patientNum: IdArg,
+  newPatientFlg: IdArg,
+): PromiseAction<ServiceAnswer> {
+  return {
+    type: GET_AVAILABLE_DAYS,
+    payload: requestAvailableDays(ownerId, businessNo, dispYear, dispMonth, patientNum, newPatientFlg),
+  };
+}
+
+/** The days of a month for the chosen medical service (always one person). */
+export function getAvailableDaysSimulBooking(
+  ownerId: Id,
+  businessNo: Id,
+  dispYear: MonthPart,
+  dispMonth: MonthPart,
+  medicalServiceId: IdArg,
+): PromiseAction<ServiceAnswer> {
+  return {
+    type: GET_AVAILABLE_DAYS,
+    payload: requestAvailableDaysSimulBooking(ownerId, businessNo, dispYear, dispMonth, medicalServiceId),
+  };
+}
+
+export function setSelectedMedicalServiceId(medicalServiceId: IdArg) {
+  return { type: SET_SELECTED_MEDICAL_SERVICE_ID, payload: medicalServiceId };
+}
+
+const availableDaysActions = { getAvailableDays, getAvailableDaysSimulBooking, setSelectedMedicalServiceId };
+
+export default availableDaysActions;

@@ -1,0 +1,2 @@
+// The booking page's route "/pre_interview" takes its screen from this module.
+export { PreInterviewPage, default } from './preInterview/PreInterviewPage';

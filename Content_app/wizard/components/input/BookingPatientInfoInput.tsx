@@ -1,0 +1,74 @@
+import type { MouseEvent } from 'react';
+import Modal from 'react-modal';
+import { modalStyle } from '../../../frame/constants';
+import type { EntryField } from '../../../state/records/EntryField';
+import type { PatientInput } from '../../../state/records/PatientInput';
+import type { StandardInputChange } from './entryFieldProps';
+import { StandardFieldComponent } from './fieldComponents';
+
+type Id = number | string;
+
+export interface BookingPatientInfoInputProps {
+  checkInputStandardValue: (booking: PatientInput, entryFields: EntryField[]) => unknown;
+  handleChangeStandardInputValue: (change: StandardInputChange) => unknown;
+  entryFields: Iterable<EntryField>;
+  newPatientFlg: number;
+  /** The patient's working copy: every change goes there, not to the patient's form. */
+  booking: PatientInput;
+  isOpen: boolean;
+  closePatientInfoChange: (patientId: Id) => unknown;
+}
+
+/** "基本情報変更": the standard data of one patient, taken into the booking only when "更新する" finds them valid. */
+export function BookingPatientInfoInput(props: BookingPatientInfoInputProps) {
+  const { booking, newPatientFlg, isOpen, handleChangeStandardInputValue } = props;
+  const standardFields = Array.from(props.entryFields).filter((field) => !field.isCustom());
+  const shown = standardFields.filter((field) => field.isValid() && field.isUse(newPatientFlg));
+  const close = () => {
+    props.closePatientInfoChange(booking.id);
+  };
+  const handleUpdate = (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    event.stopPropagation();
+    props.checkInputStandardValue(booking, standardFields);
+  };
+  return (
+    <Modal
+      isOpen={isOpen}
+      style={modalStyle}
+      className="_modal"
+      contentLabel="BookingPatientInfoInput"
+      ariaHideApp={false}
+      onRequestClose={close}
+    >
+      <form onSubmit={(event) => event.preventDefault()}>
+        <section className="vpk-chenge-patient-info">
+          <h2 className="vpk-chenge-patient-info-title">基本情報変更</h2>
+          {shown.map((field) => {
+            const Control = StandardFieldComponent(field);
+            return Control ? (
+              <Control
+                key={String(field.fieldId ?? field.fieldNo)}
+                field={field}
+                booking={booking}
+                newPatientFlg={newPatientFlg}
+                handleChangeStandardInputValue={handleChangeStandardInputValue}
+              />
+            ) : null;
+          })}
+        </section>
+        <div className="vpk-update−btn">
+          <p className={'error-message' + booking.isInputErrorMessageClass()}>＊入力に誤りがあります。内容をご確認ください。</p>
+          <button type="button" className="button" onClick={close}>
+            キャンセル
+          </button>
+          <button type="button" className="vpk-primary-btn" onClick={handleUpdate}>
+            更新する
+          </button>
+        </div>
+      </form>
+    </Modal>
+  );
+}
+
+export default BookingPatientInfoInput;

@@ -4,6 +4,13 @@ import { defineConfig } from 'vite';
 import { reactOnPreact } from './aliases';
 
 const root = resolve(import.meta.dirname, 'Content_app');
+const modules = resolve(import.meta.dirname, 'node_modules');
+
+// The router's package exports only name its development build; ship the production one.
+const routerProduction = [
+  { find: /^react-router$/, replacement: resolve(modules, 'react-router/dist/production/index.mjs') },
+  { find: /^react-router\/dom$/, replacement: resolve(modules, 'react-router/dist/production/dom-export.mjs') },
+];
 const pages = Object.fromEntries(
   readdirSync(root)
     .filter((name) => name.endsWith('.html'))
@@ -14,12 +21,18 @@ export default defineConfig({
   root,
   base: './',
   envDir: import.meta.dirname,
-  resolve: { alias: reactOnPreact },
+  resolve: { alias: [...reactOnPreact, ...routerProduction] },
   esbuild: { jsx: 'automatic', jsxImportSource: 'preact', keepNames: true },
   build: {
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     target: 'es2019',
-    rollupOptions: { input: pages },
+    rollupOptions: {
+      input: pages,
+      // "use client" markers mean nothing in a static page build.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
   },
 });

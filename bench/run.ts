@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { formatTable, type Table } from './table';
 import { sizeTable } from './sizes';
+import { startupTable } from './startup';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 if (!existsSync(dist)) {
@@ -10,7 +11,7 @@ if (!existsSync(dist)) {
   process.exit(1);
 }
 
-const measures: Array<(dist: string) => Table | Promise<Table>> = [sizeTable];
+const measures: Array<(dist: string) => Table | Promise<Table>> = [sizeTable, startupTable];
 
 for (const measure of measures) {
   console.log(`${formatTable(await measure(dist))}\n`);

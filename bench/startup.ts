@@ -1,0 +1,264 @@
+// Start-up figures: how long after navigation the first screen of a page is usable, in headless chromium on a
+// phone-sized viewport with the CPU slowed down four times, beside a static HTML copy of that same screen (the
+// floor that no script can beat). Measured, never judged: the table only reports.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { buildSync } from 'esbuild';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
+import type { Table } from './table';
+
+const root = resolve(import.meta.dirname, '..');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const cpuSlowdown = 4;
+/** A Wednesday morning of the stand-in's seed: open days, today's queue and later slots all bookable. */
+const serviceNow = '2025-03-05T09:30:00+09:00';
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const member = 'member_id=1&uuid=u';
+
+interface Subject {
+  name: string;
+  /** What "usable" means for this page: the first element of the first step that the member acts on. */
+  screen: string;
+  path: string;
+  ready: string;
+  handOff?: FixtureOptions;
+}
+
+const subjects: Subject[] = [
+  {
+    name: 'booking.html (slot)',
+    screen: 'date step, calendar with bookable days',
+    path: `booking.html?${member}&owner_id=1234&business_no=2&business_id=102#/new`,
+    ready: '.vpk-calendar a .vpk-calendar-one-day',
+  },
+  {
+    name: 'booking.html (queue)',
+    screen: "date step, today's frames",
+    path: `booking.html?${member}&owner_id=1234&business_no=1&business_id=101#/new`,
+    ready: '.vpk-j-time-list .vpk-time-list-one-item, .vpk-non-time-frame:not(.is-hidden)',
+  },
+  {
+    name: 'bookingComplete.html',
+    screen: 'booking contents and guide',
+    path: `bookingComplete.html?${member}&owner_id=1234&business_no=2&business_id=102`,
+    ready: '.vpk-book-contents-w .timezone-box',
+    handOff: {
+      reserveMode: 1,
+      booking: {
+        interviewTitle: 'WEB問診のご案内',
+        interviewMessage: 'ご来院前に問診票の入力をお願いします。',
+        completedMessage: '<p>ご予約ありがとうございます。</p><p><strong>保険証</strong>を忘れずにお持ちください。</p>',
+      },
+      results: [{ booking_id: 3001, name: '山田 太郎', accept_no: 1, cancel_code: '', interview_url: 'https://interview.example.jp/q/3001' }],
+    },
+  },
+];
+
+/**
+ * Runs before any script of the page: the device clock set to the service's day (Date only, so the page's timers
+ * and performance.now() stay real), the hand-off in storage, and a watch that notes the first frame in which the
+ * page has loaded and shows the ready element. Kept as page text: the bench's own compiler must not touch it.
+ */
+const prepareScript = `(function (selector, at, storage) {
+  var RealDate = Date;
+  var offset = at - RealDate.now();
+  var ServiceDayDate = class extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  };
+  window.Date = ServiceDayDate;
+  Object.keys(storage).forEach(function (key) { localStorage.setItem(key, storage[key]); });
+  var seen = false;
+  function check() {
+    if (seen || document.readyState !== 'complete' || !document.querySelector(selector)) return;
+    seen = true;
+    requestAnimationFrame(function () { window.__benchDone(performance.now()); });
+  }
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  addEventListener('load', check);
+})`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function freePort(): Promise<number> {
+  return new Promise((done, failed) => {
+    const probe = createServer();
+    probe.once('error', failed);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? done(address.port) : failed(new Error('no port'))));
+    });
+  });
+}
+
+async function startServer(): Promise<{ base: string; server: ChildProcess }> {
+  const port = await freePort();
+  const server = spawn(process.execPath, ['--import', 'tsx', resolve(root, 'dev/server.ts'), `--port=${port}`], {
+    cwd: root,
+    env: { ...process.env, TZ: 'Asia/Tokyo', SERVICE_NOW: serviceNow },
+    stdio: 'ignore',
+  });
+  const base = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 200; tries++) {
+    if (server.exitCode !== null) throw new Error(`dev server ended with ${server.exitCode}`);
+    if (await fetch(`${base}/`).then((res) => res.ok, () => false)) return { base, server };
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  server.kill();
+  throw new Error('dev server did not start');
+}
+
+/** The hand-off as the records write it, made in the page by the same fixture the end-to-end tests use. */
+async function handOffStorage(browser: Browser, base: string, options: FixtureOptions): Promise<Record<string, string>> {
+  const script = buildSync({
+    entryPoints: [resolve(root, 'e2e/fixtures/handOff.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2019',
+    charset: 'utf8',
+  }).outputFiles[0].text;
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/__dev/blank.html?${member}&owner_id=1234&business_no=2`);
+    await page.addScriptTag({ content: script });
+    return await page.evaluate((values) => {
+      window.__handOff!.store(values);
+      return Object.fromEntries(['business', 'bookings', 'frames', 'member'].map((key) => [key, localStorage.getItem(key)!]));
+    }, options as never);
+  } finally {
+    await context.close();
+  }
+}
+
+interface SlowPage {
+  context: BrowserContext;
+  page: Page;
+  /** Settles with the page's own time (ms since navigation) of the first frame that shows the ready element. */
+  usable: Promise<number>;
+}
+
+async function slowPhonePage(browser: Browser, subject: Subject, storage: Record<string, string>): Promise<SlowPage> {
+  const context = await browser.newContext(phone);
+  let reached: (ms: number) => void = () => undefined;
+  const usable = new Promise<number>((done) => (reached = done));
+  // The page reports the moment itself: nothing polls it while it starts.
+  await context.exposeBinding('__benchDone', (_source, ms: number) => reached(ms));
+  await context.addInitScript({
+    content: `${prepareScript}(${JSON.stringify(subject.ready)}, ${Date.parse(serviceNow)}, ${JSON.stringify(storage)});`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, usable };
+}
+
+async function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_done, failed) => {
+    timer = setTimeout(() => failed(new Error(`not usable within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Milliseconds from navigation until the first screen is usable, or null when it never was within 30 s. */
+async function timeToUsable(browser: Browser, subject: Subject, url: string, storage: Record<string, string>, staticHtml?: string): Promise<number | null> {
+  const { context, page, usable } = await slowPhonePage(browser, subject, storage);
+  try {
+    if (staticHtml !== undefined) {
+      await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: staticHtml }));
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    return await within(usable, 30_000);
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first screen as it stands once settled, without scripts: what the member sees, with the same style sheets. */
+async function staticCopy(browser: Browser, subject: Subject, url: string, storage: Record<string, string>): Promise<string> {
+  const { context, page, usable } = await slowPhonePage(browser, subject, storage);
+  try {
+    await page.goto(url);
+    await within(usable, 30_000);
+    await page.waitForLoadState('networkidle');
+    return await page.evaluate(() => {
+      const copy = document.documentElement.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('script, link[rel="modulepreload"], [id^="__velmo"]').forEach((node) => node.remove());
+      return `<!doctype html>\n${copy.outerHTML}`;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser: Browser, base: string, subject: Subject): Promise<string[]> {
+  const storage = subject.handOff ? await handOffStorage(browser, base, subject.handOff) : {};
+  const url = `${base}/${subject.path}`;
+  // The copy sits beside the pages, so its relative style-sheet addresses reach the same files.
+  const staticUrl = `${base}/__bench-static-${subject.path.split('?')[0].replace(/\W+/g, '-')}.html`;
+  const html = await staticCopy(browser, subject, url, storage);
+  const scripted: number[] = [];
+  const plain: number[] = [];
+  // One run of each first, not counted: the machine's own start-up (disk, processes) is not the page's.
+  await timeToUsable(browser, subject, url, storage);
+  await timeToUsable(browser, subject, staticUrl, storage, html);
+  for (let run = 0; run < runs; run++) {
+    const page = await timeToUsable(browser, subject, url, storage);
+    const copy = await timeToUsable(browser, subject, staticUrl, storage, html);
+    if (page !== null) scripted.push(page);
+    if (copy !== null) plain.push(copy);
+  }
+  const shown = (values: number[]) => (values.length ? median(values).toFixed(0) : '—');
+  const ratio = scripted.length && plain.length ? `${(median(scripted) / median(plain)).toFixed(2)}×` : '—';
+  return [subject.name, subject.screen, `${scripted.length}/${runs}`, shown(scripted), shown(plain), ratio];
+}
+
+export async function startupTable(): Promise<Table> {
+  const title = `Start-up: ms from navigation until the first screen is usable (median of ${runs} runs; headless chromium, CPU ${cpuSlowdown}× slower, ${phone.viewport.width}×${phone.viewport.height} phone viewport)`;
+  const headers = ['page', 'first screen', 'runs', 'page ms', 'static copy ms', 'ratio'];
+  let browser: Browser | undefined;
+  let server: ChildProcess | undefined;
+  try {
+    // The chromium the end-to-end tests use (Debian's, or CHROMIUM_PATH); the config throws when there is none.
+    const { default: config } = await import('../playwright.config');
+    browser = await chromium.launch({ ...config.use?.launchOptions, headless: true });
+    const started = await startServer();
+    server = started.server;
+    const rows: string[][] = [];
+    const notes: string[] = [];
+    for (const subject of subjects) {
+      try {
+        rows.push(await measure(browser, started.base, subject));
+      } catch (error) {
+        // A screen that never became usable is reported, and the other pages are still measured.
+        rows.push([subject.name, subject.screen, `0/${runs}`, '—', '—', '—']);
+        notes.push(`${subject.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
+    }
+    return { title: [title, ...notes.map((note) => `(not measured: ${note})`)].join('\n'), headers, rows };
+  } catch (error) {
+    return { title: `${title}\n(not measured: ${error instanceof Error ? error.message : String(error)})`, headers, rows: [] };
+  } finally {
+    await browser?.close();
+    server?.kill();
+  }
+}

@@ -127,6 +127,7 @@ async function handOffStorage(browser: Browser, base: string, options: FixtureOp
     write: false,
     format: 'iife',
     target: 'es2019',
+    logLevel: 'error',
     charset: 'utf8',
   }).outputFiles[0].text;
   const context = await browser.newContext();

@@ -95,6 +95,15 @@ test.describe('notification permission', () => {
     expect(await hostDialogs(page)).toEqual([]);
   });
 
+  test('refused, then キャンセル: the settings stay closed', async ({ page }) => {
+    await openPage(page, sample('pushNotificationDetail.html'), { notificationPermission: 'denied' });
+    await waitForCommand(page, 'alert');
+    await pressDialogButton(page, 'cancel');
+    await page.waitForTimeout(100);
+    expect(await hostDialogs(page)).toEqual([]);
+    expect((await hostCommands(page)).some((command) => command.name === 'opennativesettings')).toBe(false);
+  });
+
   test('allowed: no dialog', async ({ page }) => {
     await openPage(page, sample('pushNotificationDetail.html'), { notificationPermission: 'granted' });
     await waitForCommand(page, 'getnotificationpermission');

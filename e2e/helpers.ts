@@ -64,6 +64,7 @@ export async function addFixtureScript(page: Page, file: string): Promise<void> 
       write: false,
       format: 'iife',
       target: 'es2019',
+      logLevel: 'error',
       charset: 'utf8',
       keepNames: true,
     });

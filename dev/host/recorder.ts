@@ -51,8 +51,11 @@ const host: HostState = {
     if (!dialog) throw new Error('host: no such dialog');
     host.dialogs.splice(index, 1);
     changed();
-    // Accept answers 1 and cancel 0; one-button alerts get their callback after their only button.
-    if (dialog.callback) callPage(dialog.callback, button === 'accept' ? 1 : 0);
+    // One-button alerts get their callback (with 0) after their only button; two-button alerts only after
+    // accept (with 1), so a cancel never runs what the dialog offered (the permission alert opens the settings).
+    if (!dialog.callback) return;
+    if (button === 'accept') callPage(dialog.callback, 1);
+    else if (!dialog.accept) callPage(dialog.callback, 0);
   },
 };
 window.__host = host;

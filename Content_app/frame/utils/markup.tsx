@@ -85,14 +85,14 @@ function linkParts(text: string): { text: string; address?: string }[] {
   return parts;
 }
 
-/** Each "%(http…)%" mark becomes a link the host opens ("http" → "open"); other text stays as written. */
+/** Each "%(http…)%" mark becomes a link the host opens (through `openLink`); other text stays as written. */
 export function convertLinkElement(text: unknown): ReactNode[] {
   if (typeof text !== 'string') return [];
   return linkParts(text).map((part, i) =>
     part.address === undefined ? (
       part.text
     ) : (
-      <a key={i} href={part.address.replace('http', 'open')} target="_blank">
+      <a key={i} href={openLink(part.address) ?? undefined} target="_blank">
         {part.address}
       </a>
     ),

@@ -179,6 +179,9 @@ describe('forms, working copy and notifications', () => {
     });
     expect(answered.currentDateTime).toEqual(new Date(2020, 7, 5, 10, 30, 15));
     expect(List(answered.results).toArray()).toEqual([{ name: '山田 太郎', accept_no: 5 }]);
+    // An answer without its booking list is no answer to take.
+    const withoutList = { type: 'SET_BOOKING_RESULTS', payload: { status: { current_datetime: '2020/08/05 11:00.00' } } };
+    expect(reducer(answered, withoutList)).toBe(answered);
     const reset = reducer(answered, { type: 'INIT_NEW_BOOKINGS' });
     expect([reset.patientNum, reset.newBookings.size, reset.newBookings.get(0)?.name, List(reset.results).size]).toEqual([1, 1, '', 0]);
   });

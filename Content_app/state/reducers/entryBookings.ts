@@ -7,6 +7,7 @@ import { Family, isMemberEntry } from '../records/Family';
 import { Member, memberProfile } from '../records/Member';
 import { NewBooking } from '../records/NewBooking';
 import { PatientInput } from '../records/PatientInput';
+import { requiredList } from './answer';
 
 type Answer = Record<string, unknown>;
 type Patient = Member | Family;
@@ -215,7 +216,7 @@ export default createReducer<NewBooking>(
       const status = required<Answer>(answer, 'status');
       return state.merge({
         currentDateTime: parseServiceDateTime(status.current_datetime),
-        results: List(listOf(answer.bookings)),
+        results: List(requiredList(answer, 'bookings')),
       } as Fields);
     },
     SET_WARNING_MESSAGE: (state, action) =>

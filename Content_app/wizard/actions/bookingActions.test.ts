@@ -196,8 +196,12 @@ describe('handleChangePatientNum', () => {
     booking: Record<string, unknown>;
     business: Record<string, unknown>;
     patients: 1 | 2;
+    /** The month the calendar shows (empty before its first answer). */
+    shown?: [string, string];
     requests: string[];
     query?: Record<string, string>;
+    /** The month the days slice holds afterwards. */
+    month?: [string, string];
     hash: string;
   };
   const rows: Row[] = [
@@ -209,6 +213,18 @@ describe('handleChangePatientNum', () => {
       patients: 2,
       requests: ['GET /clinics/1234/businesses/2/available_days.json'],
       query: { owner_id: '1234', business_no: '2', disp_year: '2025', disp_month: '3', num: '2' },
+      hash: '#/new',
+    },
+    {
+      name: 'slot business before the calendar has a month: empty year and month, the service answers its own',
+      businessNo: '2',
+      booking: { reserveMode: 1, bookingTarget: 1 },
+      business: { reserveMode: 1 },
+      patients: 1,
+      shown: ['', ''],
+      requests: ['GET /clinics/1234/businesses/2/available_days.json'],
+      query: { disp_year: '', disp_month: '', num: '1' },
+      month: ['2025', '03'],
       hash: '#/new',
     },
     {
@@ -239,12 +255,14 @@ describe('handleChangePatientNum', () => {
     const patients = row.patients === 2 ? [member, new Family({ familyId: 11, lastName: '山田', firstName: '花子' })] : [member];
     const booking = new NewBooking(row.booking);
 
-    page.run(page.bookingActions.handleChangePatientNum(booking, '2025', '3', patients, patients.length, new Business(row.business), member));
+    const [dispYear, dispMonth] = row.shown ?? ['2025', '3'];
+    page.run(page.bookingActions.handleChangePatientNum(booking, dispYear, dispMonth, patients, patients.length, new Business(row.business), member));
     await settle();
 
     const log = await page.log();
     expect(requestLines(log)).toEqual(row.requests);
     if (row.query) expect(log[0].query).toMatchObject(row.query);
+    if (row.month) expect([page.state().AvailableDays.dispYear, page.state().AvailableDays.dispMonth]).toEqual(row.month);
     const firstBrowse = row.booking.firstBrowse !== false;
     expect(page.types()).toEqual([...(row.requests.length ? ['GET_AVAILABLE_' + (row.requests[0].includes('days') ? 'DAYS' : 'FRAMES')] : []), ...(firstBrowse ? ['SET_FIRST_BROWSE'] : []), 'CHANGE_PATIENT_NUM']);
     expect(page.dispatched.at(-1)?.payload).toEqual({ patientNum: patients.length, patientFamilies: patients });

@@ -201,7 +201,7 @@ async function reachResult(page: Page, which: 'ng' | 'ok' | 'choice') {
 }
 
 test.describe('result buttons', () => {
-  test('the ng result: telephone, outside address and clinic top', async ({ page }) => {
+  test('the ng result: telephone and outside address', async ({ page }) => {
     const service = await startChat(page);
     const moves = await watchMoves(page);
     await reachResult(page, 'ng');
@@ -220,9 +220,15 @@ test.describe('result buttons', () => {
       { pre_interview_result_choice_id: '5011', pre_interview_answer_id: 7001 },
       { pre_interview_result_choice_id: '5013', pre_interview_answer_id: 7001 },
     ]);
+  });
 
+  // On its own page: once the page has handed an address to another app, chromium may drop the next tap.
+  test('the ng result: clinic top', async ({ page }) => {
+    const service = await startChat(page);
+    await reachResult(page, 'ng');
     await page.getByRole('button', { name: 'クリニックトップへ' }).click();
     await page.waitForURL(`**/clinicTop.html?${query}`);
+    expect((await chatPosts(service)).slice(3)).toMatchObject([{ pre_interview_result_choice_id: '5012', pre_interview_answer_id: 7001 }]);
   });
 
   test('the ok result: booking here goes on to the date step within the page', async ({ page }) => {

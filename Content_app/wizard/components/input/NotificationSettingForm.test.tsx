@@ -147,6 +147,15 @@ describe('the reminder of a later-day slot booking', () => {
     second.patientMail({ remind_notice_flg: 1, remind_notice_time: 9 });
     second.loadRanges(ranges());
     expect(second.booking().remindNoticeTime).toBe(9);
+    second.unmount();
+
+    // The saved settings and the range in one drawing: the saved hour is not replaced by 12.
+    const third = renderForm({ reserveMode: waku, bookingTarget: laterDay, loaded: null });
+    act(() => {
+      third.store.dispatch(getNoticeSettings(ranges()));
+      third.patientMail({ remind_notice_flg: 1, remind_notice_time: 9 });
+    });
+    expect(third.booking().remindNoticeTime).toBe(9);
   });
 
   it('is never defaulted for a queue booking, also for a later day', () => {

@@ -98,6 +98,9 @@ export class NotificationSettingForm extends Component<NotificationSettingFormPr
         remindNoticeFlg: isOn(patientMail.remind_notice_flg),
         remindNoticeTime: patientMail.remind_notice_time,
       });
+      // The saved hour wins over the starting one; this drawing's record does not hold it yet.
+      this.reminderHourPending = false;
+      return;
     }
     if (this.reminderHourPending) this.startReminderHour(false);
   }

@@ -43,8 +43,6 @@ async function slotInput(page: Page): Promise<void> {
   await page.locator('.vpk-select-patient-name', { hasText: '山田 太郎' }).click();
   await page.getByRole('button', { name: '決定する' }).click();
   await expect(page).toHaveURL(/#\/new$/);
-  // The calendar after the patient step asks for no month yet: "今日" shows this one.
-  await page.getByRole('button', { name: '今日' }).click();
   await page.locator('a[href="#/new/20250306/frames"]').click();
   await page.locator('.vpk-time-list-w .vpk-primary-btn:not(.is-hidden)').first().click();
   await expect(page).toHaveURL(/#\/new\/20250306\/frames\/2101\/input$/);

@@ -11,10 +11,9 @@ import type { NewBooking } from '../../state/records/NewBooking';
 import type { PreInterview } from '../../state/records/PreInterview';
 import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import bookingActions from '../actions/bookingActions';
-import businessActions from '../actions/businessActions';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
-import { readCarriedBooking, removeCarriedBooking } from './carriedBooking';
+import { takeCarriedBookingOnLoad } from './carriedBooking';
 import { quietly } from './quietly';
 import { TodayFramesPanel } from './TodayFramesPanel';
 
@@ -61,20 +60,8 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
 
   componentDidMount() {
     const { business, dispatch } = this.props;
-    const carried = readCarriedBooking(business.ownerId);
     // Runs only when the page's load event is still to come: the page was opened on this step.
-    if (carried) {
-      window.onload = () => {
-        quietly(
-          dispatch(
-            businessActions.updatePatientFamiliesWithBusinessStatus(carried.ownerId, this.props.business.businessNo ?? '', {
-              bookings: carried,
-            }),
-          ),
-        );
-        removeCarriedBooking();
-      };
-    } else {
+    if (!takeCarriedBookingOnLoad(business.ownerId, dispatch, () => this.props.business.businessNo)) {
       window.onload = () => {
         dispatch(memberLoad());
       };

@@ -8,11 +8,9 @@ import { sameValue } from '../../state/kit/sameValue';
 import type { Business } from '../../state/records/Business';
 import type { AppDispatch, RootState } from '../../state/store';
 import availableDaysActions from '../actions/availableDaysActions';
-import businessActions from '../actions/businessActions';
 import { pageMoves } from '../actions/pageMoves';
 import { getMedicalServices, type MedicalService, type MedicalServiceChoice } from '../api/medicalServiceApi';
-import { readCarriedBooking, removeCarriedBooking } from './carriedBooking';
-import { quietly } from './quietly';
+import { takeCarriedBookingOnLoad } from './carriedBooking';
 import sheet from '../../css/book-examination-details.css?url';
 
 export interface MedicalServicePageProps {
@@ -48,20 +46,8 @@ export class MedicalServicePageView extends Component<MedicalServicePageProps, M
     removeCss('preinterview-css');
 
     const { business, dispatch } = this.props;
-    const carried = readCarriedBooking(business.ownerId);
-    if (carried) {
-      // Applied by the load event of the page load in which this step mounted, never later.
-      window.onload = () => {
-        quietly(
-          dispatch(
-            businessActions.updatePatientFamiliesWithBusinessStatus(carried.ownerId, this.props.business.businessNo ?? '', {
-              bookings: carried,
-            }),
-          ),
-        );
-        removeCarriedBooking();
-      };
-    }
+    // Applied by the load event of the page load in which this step mounted, never later.
+    takeCarriedBookingOnLoad(business.ownerId, dispatch, () => this.props.business.businessNo);
 
     getMedicalServices(business.ownerId, business.businessId).then(
       (answer) => this.receive(answer),

@@ -1,4 +1,7 @@
 import { sameValue } from '../../state/kit/sameValue';
+import type { AppDispatch } from '../../state/store';
+import businessActions from '../actions/businessActions';
+import { quietly } from './quietly';
 
 /** The browser-local key under which another business's pre-interview leaves the booking in progress. */
 export const carriedBookingKey = 'bookings';
@@ -50,4 +53,25 @@ export function removeCarriedBooking(): void {
   } catch {
     // Storage out of reach: nothing was carried.
   }
+}
+
+/**
+ * When another business's pre-interview carried a booking of this clinic here, the page's load
+ * event takes it into the booking (with the business status) and clears the key. False when
+ * nothing was carried, so the step sets up its usual start instead.
+ */
+export function takeCarriedBookingOnLoad(
+  ownerId: unknown,
+  dispatch: AppDispatch,
+  businessNo: () => string | number | null | undefined,
+): boolean {
+  const carried = readCarriedBooking(ownerId);
+  if (!carried) return false;
+  window.onload = () => {
+    quietly(
+      dispatch(businessActions.updatePatientFamiliesWithBusinessStatus(carried.ownerId, businessNo() ?? '', { bookings: carried })),
+    );
+    removeCarriedBooking();
+  };
+  return true;
 }

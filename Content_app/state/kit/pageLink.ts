@@ -1,3 +1,5 @@
+import { getUrlParameter } from '../../frame/utils/getUrlParameter';
+
 /**
  * A link to another page of the same folder that carries the whole current query (unchanged, with its "?") and
  * appends its own keys, each value encoded. When the page has no query the first appended key opens one with "?".
@@ -15,4 +17,10 @@ export function pageLink(
     separator = '&';
   }
   return link + fragment;
+}
+
+/** A query value of the current page as it goes into a link: encoded, the empty text when the page has none. */
+export function queryValue(name: string): string {
+  const value = getUrlParameter(name);
+  return value === false ? '' : encodeURIComponent(value);
 }

@@ -38,3 +38,15 @@ export function required<T = Record<string, unknown>>(answer: unknown, key: stri
   if (value === undefined || value === null || typeof value !== 'object') throw new Error(`answer has no ${key}`);
   return value as T;
 }
+
+/** The list at `key` of an answer, or a throw that `createReducer` turns into "unchanged". */
+export function requiredList<T = Record<string, unknown>>(answer: unknown, key: string): T[] {
+  const value = (answer as Record<string, unknown> | null | undefined)?.[key];
+  if (!Array.isArray(value)) throw new Error(`answer has no list ${key}`);
+  return value as T[];
+}
+
+/** A list the answer may leave out: the list, or none. */
+export function listOf<T = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

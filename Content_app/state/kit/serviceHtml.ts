@@ -13,7 +13,7 @@ const allowedAttributes = ['class', 'href', 'src', 'alt', 'width', 'height'];
 export type LinkPolicy = 'open' | 'inert';
 
 // An address that does nothing when followed: no page change, no scrolling.
-export const inertAddress = 'javascript:void(0)';
+const inertAddress = 'javascript:void(0)';
 
 /** The service's HTML, cleaned by the allow-list, as nodes to work on. */
 export function sanitizeServiceFragment(html: unknown, links: LinkPolicy = 'open'): DocumentFragment {

@@ -1,8 +1,9 @@
 import { Record } from 'immutable';
 import type { ReactElement } from 'react';
-import { BusinessConstant, CommonConstant } from '../../frame/constants';
+import { BusinessConstant } from '../../frame/constants';
+import { visibleClass } from '../kit/classes';
 import { sameValue } from '../kit/sameValue';
-import { AvailabilityCloseIcon, AvailabilityFewIcon, AvailabilityOpenIcon } from './Business';
+import { availabilityIcon } from './Business';
 
 const { open, few, close } = BusinessConstant.frameAvailableStatus;
 
@@ -67,22 +68,15 @@ export class AvailableFrame extends Record<AvailableFrameProps>({
   }
 
   nextButtonClass(): string {
-    return this.isBookable() ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.isBookable());
   }
 
   exceedLimitMessageClass(): string {
-    return this.isJunban() && this.frameAvailableStatus === close ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.isJunban() && this.frameAvailableStatus === close);
   }
 
   displayAvailableStatus(): ReactElement | null {
-    const icon =
-      this.frameAvailableStatus === open
-        ? AvailabilityOpenIcon
-        : this.frameAvailableStatus === few
-          ? AvailabilityFewIcon
-          : this.frameAvailableStatus === close
-            ? AvailabilityCloseIcon
-            : null;
+    const icon = availabilityIcon(this.frameAvailableStatus);
     return icon ? <img src={icon} width={20} height={20} alt="" /> : null;
   }
 

@@ -1,5 +1,6 @@
 import { List, Record } from 'immutable';
-import { CommonConstant, weekDayList } from '../../frame/constants';
+import { weekDayList } from '../../frame/constants';
+import { visibleClass } from '../kit/classes';
 import { compactDateText } from '../kit/clockText';
 import { sameValue } from '../kit/sameValue';
 import { AvailableFrame, type AvailableFrameProps } from './AvailableFrame';
@@ -90,6 +91,6 @@ export class AvailableFrameList extends FrameListRecord {
 
   /** Shows the notice that the day has no frames, once an answer without frames has come. */
   frameAvailableClass(): string {
-    return this.connectedFlg && this.frames.isEmpty() ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.connectedFlg && this.frames.isEmpty());
   }
 }

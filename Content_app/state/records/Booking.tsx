@@ -1,11 +1,12 @@
 import { Record } from 'immutable';
-import { BookingConstant, BusinessConstant, weekDayList } from '../../frame/constants';
+import { BookingConstant, BusinessConstant } from '../../frame/constants';
 import { openLink } from '../../frame/utils/openLink';
 import { zeroPad } from '../../frame/utils/zeroPad';
 import { calendarDate } from '../kit/calendarDate';
+import { monthDayText } from '../kit/clockText';
 import { visibleClass } from '../kit/classes';
 import { pageLink } from '../kit/pageLink';
-import { sameValue } from '../kit/sameValue';
+import { isCode } from '../kit/sameValue';
 
 type Id = number | string | null;
 
@@ -101,10 +102,6 @@ const BookingRecord = Record<BookingProps>(
   'Booking',
 );
 
-/** A code compared by value; a flag given as true or false is none of the codes. */
-const is = (value: unknown, code: number | string): boolean =>
-  (typeof value === 'number' || typeof value === 'string') && sameValue(value, code);
-
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** One booking of the member as the service reports it. */
@@ -114,11 +111,11 @@ export class Booking extends BookingRecord {
   }
 
   currentWaitTimeClass(): string {
-    return visibleClass(is(this.waitTimeDispFlg, BusinessConstant.waitTimeDispFlg.display));
+    return visibleClass(isCode(this.waitTimeDispFlg, BusinessConstant.waitTimeDispFlg.display));
   }
 
   cancelButtonClass(): string {
-    return visibleClass(is(this.cancelFlg, BookingConstant.cancelFlg.possible));
+    return visibleClass(isCode(this.cancelFlg, BookingConstant.cancelFlg.possible));
   }
 
   statusMessageClass(): string {
@@ -130,11 +127,11 @@ export class Booking extends BookingRecord {
   }
 
   hasCautionMessage(): boolean {
-    return is(this.clinicStatusType, BookingConstant.clinicStatusType.cautionMessage);
+    return isCode(this.clinicStatusType, BookingConstant.clinicStatusType.cautionMessage);
   }
 
   hasNormalMessage(): boolean {
-    return is(this.clinicStatusType, BookingConstant.clinicStatusType.normalMessage);
+    return isCode(this.clinicStatusType, BookingConstant.clinicStatusType.normalMessage);
   }
 
   cautionMessageClass(): string {
@@ -146,7 +143,7 @@ export class Booking extends BookingRecord {
   }
 
   isJunban(): boolean {
-    return is(this.reserveMode, BusinessConstant.reserveMode.junban);
+    return isCode(this.reserveMode, BusinessConstant.reserveMode.junban);
   }
 
   dateRequestClass(): string {
@@ -154,18 +151,18 @@ export class Booking extends BookingRecord {
   }
 
   displayPatientSex(sex: unknown): string {
-    return is(sex, 0) ? '男性' : '女性';
+    return isCode(sex, 0) ? '男性' : '女性';
   }
 
   /** "2020年08月05日(水)"; null while there is no examine date. */
   displayExamineDate(): string | null {
     const date = calendarDate(this.examineDate);
     if (!date) return null;
-    return `${zeroPad(date.getFullYear(), 4)}年${zeroPad(date.getMonth() + 1, 2)}月${zeroPad(date.getDate(), 2)}日(${weekDayList[date.getDay()]})`;
+    return `${zeroPad(date.getFullYear(), 4)}年${monthDayText(date)}`;
   }
 
   cancelTextClass(): string {
-    return visibleClass(is(this.cancelFlg, BookingConstant.cancelFlg.impossible));
+    return visibleClass(isCode(this.cancelFlg, BookingConstant.cancelFlg.impossible));
   }
 
   bookingDetailUrl(business: BusinessKey): string {

@@ -1,8 +1,8 @@
 import { List, Record } from 'immutable';
 import type { ReactElement } from 'react';
-import { weekDayList } from '../../frame/constants';
 import { zeroPad } from '../../frame/utils/zeroPad';
 import { calendarDate } from '../kit/calendarDate';
+import { monthDayText } from '../kit/clockText';
 import type { Booking } from './Booking';
 
 export interface BookingListProps {
@@ -38,13 +38,9 @@ export class BookingList extends BookingListRecord {
 
   displayExamineDate(): ReactElement | '' {
     if (this.isToday()) return '';
-    const date = calendarDate(this.examineDate);
-    const shown = date
-      ? `${zeroPad(date.getMonth() + 1, 2)}月${zeroPad(date.getDate(), 2)}日(${weekDayList[date.getDay()]})`
-      : '';
     return (
       <section className="vpk-checkup-date">
-        <div>{shown}</div>
+        <div>{monthDayText(calendarDate(this.examineDate)) ?? ''}</div>
       </section>
     );
   }

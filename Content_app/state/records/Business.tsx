@@ -1,15 +1,16 @@
 import { List } from 'immutable';
 import type { ReactElement } from 'react';
-import { BusinessConstant, BusinessMessageConstant, ClinicConstant, CommonConstant, MessageConstant } from '../../frame/constants';
+import { BusinessConstant, ClinicConstant, CommonConstant, MessageConstant } from '../../frame/constants';
 import { getUrlParameter } from '../../frame/utils/getUrlParameter';
 import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
-import { sameValue } from '../kit/sameValue';
+import { isCode, sameValue } from '../kit/sameValue';
 import type { BookingList } from './BookingList';
 import { BusinessMessage } from './BusinessMessage';
 import type { EntryField } from './EntryField';
+import { messageValues, type MessageEntry } from './messageRecord';
 
 export interface BusinessProps {
   displayWaitStatus: boolean;
@@ -75,15 +76,6 @@ export interface BusinessProps {
   callMailFlg: boolean;
 }
 
-/** A business message entry of the service's answer. */
-export interface BusinessMessageEntry {
-  message_id?: number | string;
-  public_start_date?: string;
-  message_title?: string;
-  message_text?: string;
-  new_flg?: number;
-}
-
 /** What `bookingLink` reads of the member. */
 export interface MemberWithFamily {
   familyList?: { size: number } | { length: number } | null;
@@ -105,11 +97,16 @@ export const AvailabilityCloseIcon = svg(
 /** "-", and any business that cannot be booked now: a centred dark grey bar. */
 export const AvailabilityOtherIcon = svg('<rect x="8" y="18" width="24" height="4" fill="#4d4d4d"/>');
 
-const { hiddenClass, selectClass } = CommonConstant;
+/** The picture of an availability mark "○", "△" or "×"; null for any other. */
+export function availabilityIcon(status: string): string | null {
+  const { open, few, close } = BusinessConstant.frameAvailableStatus;
+  if (status === open) return AvailabilityOpenIcon;
+  if (status === few) return AvailabilityFewIcon;
+  if (status === close) return AvailabilityCloseIcon;
+  return null;
+}
 
-/** A code compared by value; a flag given as true or false is none of the codes. */
-const is = (value: unknown, code: number | string): boolean =>
-  (typeof value === 'number' || typeof value === 'string') && sameValue(value, code);
+const { hiddenClass, selectClass } = CommonConstant;
 
 const sizeOf = (list: { size: number } | { length: number } | null | undefined): number =>
   !list ? 0 : 'size' in list ? list.size : list.length;
@@ -203,11 +200,11 @@ export class Business extends BusinessRecord {
   }
 
   waitStatusClassForContant(): string {
-    return this.displayWaitStatus ? '' : hiddenClass;
+    return visibleClass(this.displayWaitStatus);
   }
 
   myStatusClassForContant(): string {
-    return this.displayWaitStatus ? hiddenClass : '';
+    return visibleClass(!this.displayWaitStatus);
   }
 
   waitStatusClassForMenu(): string {
@@ -219,23 +216,23 @@ export class Business extends BusinessRecord {
   }
 
   isWaku(): boolean {
-    return is(this.reserveMode, BusinessConstant.reserveMode.waku);
+    return isCode(this.reserveMode, BusinessConstant.reserveMode.waku);
   }
 
   isJunban(): boolean {
-    return is(this.reserveMode, BusinessConstant.reserveMode.junban);
+    return isCode(this.reserveMode, BusinessConstant.reserveMode.junban);
   }
 
   isOska(): boolean {
-    return is(this.velmoSystemKbn, ClinicConstant.velmoSystemKbn.oska);
+    return isCode(this.velmoSystemKbn, ClinicConstant.velmoSystemKbn.oska);
   }
 
   isBrell(): boolean {
-    return is(this.velmoSystemKbn, ClinicConstant.velmoSystemKbn.brell);
+    return isCode(this.velmoSystemKbn, ClinicConstant.velmoSystemKbn.brell);
   }
 
   isPublished(): boolean {
-    return !is(this.closedFlg, BusinessConstant.closedFlg.not_published);
+    return !isCode(this.closedFlg, BusinessConstant.closedFlg.not_published);
   }
 
   currentWaitTimeClass(): string {
@@ -248,26 +245,16 @@ export class Business extends BusinessRecord {
 
   /** The picture of the availability mark; a business that cannot be booked now gets the grey bar. */
   currentAvailabilityImage(): string | null {
-    if (!this.isAvailable()) return AvailabilityOtherIcon;
-    const { open, few, close, other } = BusinessConstant.frameAvailableStatus;
-    switch (this.frameAvailableStatus) {
-      case open:
-        return AvailabilityOpenIcon;
-      case few:
-        return AvailabilityFewIcon;
-      case close:
-        return AvailabilityCloseIcon;
-      case other:
-        return AvailabilityOtherIcon;
-      default:
-        return null;
+    if (!this.isAvailable() || this.frameAvailableStatus === BusinessConstant.frameAvailableStatus.other) {
+      return AvailabilityOtherIcon;
     }
+    return availabilityIcon(this.frameAvailableStatus);
   }
 
   currentAvailabilityClass(): string {
     const hidden =
       this.frameAvailableStatus === BusinessConstant.frameAvailableStatus.other ||
-      !is(this.dispFlgOfFrameAvailableStatus, BusinessConstant.dispFlgOfFrameAvailableStatus.display);
+      !isCode(this.dispFlgOfFrameAvailableStatus, BusinessConstant.dispFlgOfFrameAvailableStatus.display);
     return visibleClass(!hidden);
   }
 
@@ -276,7 +263,7 @@ export class Business extends BusinessRecord {
   }
 
   extraMessageClass(): string {
-    return visibleClass(is(this.clinicStatusType, BusinessConstant.clinicStatusType.cautionMessage) && this.clinicStatus.length > 0);
+    return visibleClass(isCode(this.clinicStatusType, BusinessConstant.clinicStatusType.cautionMessage) && this.clinicStatus.length > 0);
   }
 
   nonServiceMessageClass(): string {
@@ -284,11 +271,11 @@ export class Business extends BusinessRecord {
   }
 
   isNormalMessage(): boolean {
-    return is(this.clinicStatusType, BusinessConstant.clinicStatusType.normalMessage);
+    return isCode(this.clinicStatusType, BusinessConstant.clinicStatusType.normalMessage);
   }
 
   isAvailable(): boolean {
-    return is(this.reserveEnableFlg, BusinessConstant.reserveEnableFlg.possible);
+    return isCode(this.reserveEnableFlg, BusinessConstant.reserveEnableFlg.possible);
   }
 
   isNewPatientAvailable(): boolean {
@@ -378,18 +365,8 @@ export class Business extends BusinessRecord {
     return this.countOfAllBookings() - this.countOfTodayBookings();
   }
 
-  setBusinessMessages(messages: Iterable<BusinessMessageEntry> | null | undefined): this {
-    const records = List(messages ?? []).map(
-      (entry) =>
-        new BusinessMessage({
-          id: entry.message_id,
-          publicStartDate: entry.public_start_date,
-          messageTitle: entry.message_title,
-          messageText: entry.message_text,
-          newFlg: entry.new_flg ?? BusinessMessageConstant.newFlg.notNew,
-          isOpenOfMessageDetail: false,
-        }),
-    );
+  setBusinessMessages(messages: Iterable<MessageEntry> | null | undefined): this {
+    const records = List(messages ?? []).map((entry) => new BusinessMessage(messageValues(entry)));
     return this.set('isLoadBusinessMessages', true).set('businessMessages', records);
   }
 
@@ -402,7 +379,7 @@ export class Business extends BusinessRecord {
   }
 
   isWaitTimeDisplayable(): boolean {
-    return is(this.waitTimeDispFlg, BusinessConstant.waitTimeDispFlg.display);
+    return isCode(this.waitTimeDispFlg, BusinessConstant.waitTimeDispFlg.display);
   }
 
   businessEntranceInfoClass(): string {
@@ -410,7 +387,7 @@ export class Business extends BusinessRecord {
       this.isOska() ||
       this.isWaku() ||
       (this.clinicStatusType !== null && this.clinicStatusType !== undefined) ||
-      !is(this.dispWaitStatusFlg, BusinessConstant.dispWaitStatusFlg.display);
+      !isCode(this.dispWaitStatusFlg, BusinessConstant.dispWaitStatusFlg.display);
     return visibleClass(!hidden);
   }
 
@@ -433,11 +410,11 @@ export class Business extends BusinessRecord {
   styleForBookingSearch(): void {}
 
   canSearchVacancy(): boolean {
-    return is(this.searchVacancyFlg, BusinessConstant.searchVacancyFlg.possible);
+    return isCode(this.searchVacancyFlg, BusinessConstant.searchVacancyFlg.possible);
   }
 
   displayToMirel(): boolean {
-    return is(this.mirelDispFlg, BusinessConstant.mirelDispFlg.display);
+    return isCode(this.mirelDispFlg, BusinessConstant.mirelDispFlg.display);
   }
 
   isOpenBookingCancelInput(bookingId: number | string | null | undefined): boolean {
@@ -480,7 +457,7 @@ export class Business extends BusinessRecord {
   bookingLink(member: MemberWithFamily | null | undefined): string {
     const choosesPatient =
       sizeOf(member?.familyList) > 0 ||
-      is(this.preInterviewFlg, BusinessConstant.preInterviewFlg.display) ||
+      isCode(this.preInterviewFlg, BusinessConstant.preInterviewFlg.display) ||
       this.isMedicalServiceAvailable();
     return pageLink('booking.html', [], choosesPatient ? '#/patient_select' : '#/new');
   }
@@ -490,7 +467,7 @@ export class Business extends BusinessRecord {
   }
 
   businessWaitStatusClass(): string {
-    return visibleClass(is(this.dispWaitStatusFlg, BusinessConstant.dispWaitStatusFlg.display));
+    return visibleClass(isCode(this.dispWaitStatusFlg, BusinessConstant.dispWaitStatusFlg.display));
   }
 
   businessUpdateButtonClass(): string {
@@ -510,12 +487,12 @@ export class Business extends BusinessRecord {
 
   /** One patient only (radio) where a pre-interview or a medical service is chosen for that patient. */
   patientSelectType(): 'radio' | 'checkbox' {
-    const preInterviewSet = Boolean(this.preInterviewFlg) && !is(this.preInterviewFlg, 0);
+    const preInterviewSet = Boolean(this.preInterviewFlg) && !isCode(this.preInterviewFlg, 0);
     return preInterviewSet || this.isMedicalServiceAvailable() ? 'radio' : 'checkbox';
   }
 
   isPreInterview(): boolean {
-    return is(this.preInterviewFlg, BusinessConstant.preInterviewFlg.display);
+    return isCode(this.preInterviewFlg, BusinessConstant.preInterviewFlg.display);
   }
 
   patientSelectNameFamily(): string {
@@ -571,6 +548,6 @@ export class Business extends BusinessRecord {
   }
 
   isMedicalServiceAvailable(): boolean {
-    return is(this.medicalServiceFlg, BusinessConstant.medicalServiceFlg.enabled);
+    return isCode(this.medicalServiceFlg, BusinessConstant.medicalServiceFlg.enabled);
   }
 }

@@ -1,5 +1,6 @@
 import { List } from 'immutable';
-import { ClinicConstant, CommonConstant } from '../../frame/constants';
+import { ClinicConstant } from '../../frame/constants';
+import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
@@ -105,7 +106,7 @@ export class Clinic extends ClinicBase {
 
   displayFieldValue(value: unknown): string {
     const present = (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
-    return present ? '' : CommonConstant.hiddenClass;
+    return visibleClass(present);
   }
 
   /** From the registered clinics: a clinic with one business opens that business, any other its clinic top. */

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import type { MouseEvent, ReactElement } from 'react';
-import { ClinicSearchConstant, CommonConstant } from '../../frame/constants';
+import { ClinicSearchConstant } from '../../frame/constants';
+import { visibleClass } from '../kit/classes';
 import { pageLink } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
 import { Clinic } from './Clinic';
@@ -96,15 +97,15 @@ export class ClinicSearch extends ClinicSearchBase {
   }
 
   getKeywordClassForContant(): string {
-    return this.showSearchKeyword() ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.showSearchKeyword());
   }
 
   getOwnerIdClassForContant(): string {
-    return this.showSearchOwnerId() ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.showSearchOwnerId());
   }
 
   getMapClassForContant(): string {
-    return this.showSearchMap() ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.showSearchMap());
   }
 
   getMaxPage(): number {

@@ -1,5 +1,5 @@
 import { Record } from 'immutable';
-import { BookingConstant, CommonConstant, EntryFieldConstant } from '../../frame/constants';
+import { BookingConstant, EntryFieldConstant } from '../../frame/constants';
 import { yearWithJapaneseCalendar } from '../../frame/utils/yearWithJapaneseCalendar';
 import { visibleClass } from '../kit/classes';
 import { sameValue } from '../kit/sameValue';
@@ -169,7 +169,7 @@ export class EntryField extends EntryFieldRecord {
   }
 
   isInputErrorMessageClass(patientInput: PatientInput): string {
-    return this.isInputError(patientInput) ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.isInputError(patientInput));
   }
 
   errorMessageForSlectClass(patientInput: PatientInput): string {

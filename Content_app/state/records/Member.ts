@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { BusinessConstant, CommonConstant } from '../../frame/constants';
+import { BusinessConstant } from '../../frame/constants';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { visibleClass } from '../kit/classes';
 import { pageLink } from '../kit/pageLink';
@@ -212,7 +212,7 @@ export class Member extends MemberBase {
   }
 
   noVclinicClass(): string {
-    return this.hasVClinicList() ? CommonConstant.hiddenClass : '';
+    return visibleClass(!this.hasVClinicList());
   }
 
   clinicSearchUrl(): string {

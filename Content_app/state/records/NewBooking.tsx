@@ -1,17 +1,17 @@
 import { List, Record } from 'immutable';
 import type { ComponentType, ReactElement } from 'react';
-import { BookingConstant, BusinessConstant, EntryFieldConstant, MessageConstant } from '../../frame/constants';
+import { BookingConstant, BusinessConstant, MessageConstant } from '../../frame/constants';
 import { bookingUrl } from '../../frame/routes';
 import { visibleClass } from '../kit/classes';
 import { compactDateText } from '../kit/clockText';
 import { contextRecord } from '../kit/record';
-import { sameValue } from '../kit/sameValue';
+import { isOn, sameValue } from '../kit/sameValue';
 import type { EntryField } from './EntryField';
 import type { Family } from './Family';
 import type { Member } from './Member';
 import * as completion from './NewBookingCompletion';
 import type { BookingResult, ChangedValue, MemberIdentity } from './NewBookingCompletion';
-import { PatientInput, type InputError } from './PatientInput';
+import { PatientInput, standardKey, type InputError } from './PatientInput';
 
 export type { BookingResult, ChangedValue } from './NewBookingCompletion';
 
@@ -114,27 +114,12 @@ function restoreClock(values: NewBookingValues | undefined): NewBookingValues | 
   return { ...values, currentDateTime: Number.isNaN(date.getTime()) ? null : date };
 }
 
-/** A flag as the service or a form gives it: true, 1 and "1" are on; false, 0, "0", empty and null are off. */
-function isOn(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== false && Number(value) !== 0;
-}
-
 /** A notification value that is not chosen: empty, null, not a number, or 0. */
 function isMissing(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return true;
   const number = Number(value);
   return Number.isNaN(number) || number === 0;
 }
-
-// Standard fields and the form value they fill; custom fields (0) and fields 6 and 7 have no value of their own.
-const standardKeys = new Map<number, 'name' | 'nameKana' | 'contact' | 'patientCardNo' | 'birth' | 'sex'>([
-  [EntryFieldConstant.fieldNo.name, 'name'],
-  [EntryFieldConstant.fieldNo.nameKana, 'nameKana'],
-  [EntryFieldConstant.fieldNo.contact, 'contact'],
-  [EntryFieldConstant.fieldNo.patientCardNo, 'patientCardNo'],
-  [EntryFieldConstant.fieldNo.birth, 'birth'],
-  [EntryFieldConstant.fieldNo.sex, 'sex'],
-]);
 
 export interface DateStepPanels {
   TodayFramesPanel: ComponentType;
@@ -258,7 +243,7 @@ export class NewBooking extends NewBookingBase {
       'newBookings',
       this.newBookings.map((form) =>
         unused.reduce((cleaned, field) => {
-          const key = standardKeys.get(Number(field.fieldNo));
+          const key = standardKey(field.fieldNo);
           return key ? cleaned.set(key, null as never) : cleaned;
         }, form),
       ),

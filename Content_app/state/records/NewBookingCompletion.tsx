@@ -79,7 +79,7 @@ function shownName(result: BookingResult): string {
   return isBlank(result.name) ? '（氏名未設定）' : String(result.name);
 }
 
-export function resultsOf(booking: CompletedBooking): BookingResult[] {
+function resultsOf(booking: CompletedBooking): BookingResult[] {
   return entries<BookingResult>(booking.results);
 }
 

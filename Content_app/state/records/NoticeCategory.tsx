@@ -1,8 +1,9 @@
 import { List, Record } from 'immutable';
 import type { MouseEvent, ReactElement } from 'react';
-import { CommonConstant, NoticeCategoryConstant } from '../../frame/constants';
-import { getUrlParameter } from '../../frame/utils/getUrlParameter';
+import { NoticeCategoryConstant } from '../../frame/constants';
 import { openLink } from '../../frame/utils/openLink';
+import { visibleClass } from '../kit/classes';
+import { queryValue } from '../kit/pageLink';
 import { sameValue } from '../kit/sameValue';
 import { sanitizeServiceFragment, serializeFragment } from '../kit/serviceHtml';
 
@@ -15,12 +16,6 @@ export interface NoticeCategoryProps {
   link: string | null;
   lastBrowseTime: string | null;
   newMessageNum: number;
-}
-
-/** A page-context value as it goes into a link: encoded, the empty text when the page has none. */
-function linkParameter(name: string): string {
-  const value = getUrlParameter(name);
-  return value === false ? '' : encodeURIComponent(value);
 }
 
 /** One category of notices; the service decides how it looks (its HTML) and where a tap leads. */
@@ -42,12 +37,12 @@ export class NoticeCategory extends Record<NoticeCategoryProps>(
    * web view when the action is "browser". Null unless the filled link is an http(s) address.
    */
   displayLink(): string | null {
-    const memberId = linkParameter('member_id');
-    const uuid = linkParameter('uuid');
+    const memberId = queryValue('member_id');
+    const uuid = queryValue('uuid');
     const filled = String(this.link ?? '')
       .replace(
         '$$SEND_PARAMS$$',
-        () => `member_id=${memberId}&uuid=${uuid}&app_version=${linkParameter('app_version')}&os=${linkParameter('os')}`,
+        () => `member_id=${memberId}&uuid=${uuid}&app_version=${queryValue('app_version')}&os=${queryValue('os')}`,
       )
       .replace('$$MEMBER_ID$$', () => memberId)
       .replace('$$UUID$$', () => uuid);
@@ -57,7 +52,7 @@ export class NoticeCategory extends Record<NoticeCategoryProps>(
   }
 
   displayUnreadBadgeClass(): string {
-    return this.newMessageNum > 0 && this.displayUnreadBadge() ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.newMessageNum > 0 && this.displayUnreadBadge());
   }
 
   hasAction(): boolean {

@@ -1,10 +1,11 @@
 import { Record } from 'immutable';
 import type { ReactNode } from 'react';
-import { CommonConstant, EntryFieldConstant, MessageConstant } from '../../frame/constants';
+import { EntryFieldConstant, MessageConstant } from '../../frame/constants';
 import { checkDate } from '../../frame/utils/dateUtil';
 import { convertLineBreaks } from '../../frame/utils/markup';
 import { checkTelNo, convertTelNo } from '../../frame/utils/telNoUtil';
 import { zeroPad } from '../../frame/utils/zeroPad';
+import { visibleClass } from '../kit/classes';
 import { sameValue } from '../kit/sameValue';
 import type { EntryField } from './EntryField';
 
@@ -74,19 +75,33 @@ function isRealDate(text: string): boolean {
 
 const isEmptyDate = (text: string): boolean => text === '//' || text === '';
 
+export type StandardKey = 'name' | 'nameKana' | 'contact' | 'patientCardNo' | 'birth' | 'sex';
+
+// Custom fields and the standard fields without a value of their own have no key.
+const standardKeys: readonly (readonly [number, StandardKey])[] = [
+  [FieldNo.name, 'name'],
+  [FieldNo.nameKana, 'nameKana'],
+  [FieldNo.contact, 'contact'],
+  [FieldNo.patientCardNo, 'patientCardNo'],
+  [FieldNo.birth, 'birth'],
+  [FieldNo.sex, 'sex'],
+];
+
+/** The form value a standard field fills. */
+export function standardKey(fieldNo: unknown): StandardKey | undefined {
+  return standardKeys.find(([no]) => sameValue(fieldNo as number, no))?.[1];
+}
+
 /** One patient's values for the entry fields and the errors of the last check. */
 export class PatientInput extends PatientInputRecord {
   getStandardValue(fieldNo: unknown): string {
-    if (sameValue(fieldNo as number, FieldNo.name)) return this.name;
-    if (sameValue(fieldNo as number, FieldNo.nameKana)) return this.nameKana;
-    if (sameValue(fieldNo as number, FieldNo.contact)) return this.contact;
-    if (sameValue(fieldNo as number, FieldNo.patientCardNo)) return this.patientCardNo;
-    if (sameValue(fieldNo as number, FieldNo.birth)) return this.birth;
-    if (sameValue(fieldNo as number, FieldNo.sex)) {
+    const key = standardKey(fieldNo);
+    if (key === 'sex') {
       if (sameValue(this.sex, EntryFieldConstant.sex.male)) return '男性';
       if (sameValue(this.sex, EntryFieldConstant.sex.female)) return '女性';
+      return '';
     }
-    return '';
+    return key ? this[key] : '';
   }
 
   getCustomValue(fieldId: unknown): string {
@@ -135,7 +150,7 @@ export class PatientInput extends PatientInputRecord {
   }
 
   isInputErrorMessageClass(): string {
-    return this.isInputError() ? '' : CommonConstant.hiddenClass;
+    return visibleClass(this.isInputError());
   }
 
   private isPatient(patientId: unknown): boolean {
@@ -144,16 +159,7 @@ export class PatientInput extends PatientInputRecord {
 
   setStandardValue(patientId: unknown, fieldNo: unknown, value: string | number | null): this {
     if (!this.isPatient(patientId)) return this;
-    const key = (
-      [
-        [FieldNo.name, 'name'],
-        [FieldNo.nameKana, 'nameKana'],
-        [FieldNo.contact, 'contact'],
-        [FieldNo.patientCardNo, 'patientCardNo'],
-        [FieldNo.sex, 'sex'],
-        [FieldNo.birth, 'birth'],
-      ] as const
-    ).find(([no]) => sameValue(fieldNo as number, no))?.[1];
+    const key = standardKey(fieldNo);
     return key ? this.set(key, value as never) : this;
   }
 

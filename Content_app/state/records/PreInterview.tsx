@@ -2,8 +2,8 @@ import { List } from 'immutable';
 import type { ReactNode } from 'react';
 import { PreInterviewConstant } from '../../frame/constants';
 import { convertLineBreaks } from '../../frame/utils/markup';
-import { getUrlParameter } from '../../frame/utils/getUrlParameter';
 import { visibleClass } from '../kit/classes';
+import { queryValue } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
 import { PreInterviewQuestionChoice } from './PreInterviewQuestionChoice';
 import { PreInterviewResultChoice } from './PreInterviewResultChoice';
@@ -55,12 +55,6 @@ const PreInterviewBase = contextRecord<PreInterviewProps>(
   { ownerId: 'owner_id', businessNo: 'business_no' },
   'PreInterview',
 );
-
-/** A query value of the page, encoded for a link; the empty text when the page has none. */
-function queryValue(name: string): string {
-  const value = getUrlParameter(name);
-  return value === false ? '' : encodeURIComponent(value);
-}
 
 /** The pre-interview conversation: the question or result shown, and what the chat shows of it. */
 export class PreInterview extends PreInterviewBase {

@@ -13,6 +13,27 @@ export interface MessageProps {
   isOpenOfMessageDetail: boolean;
 }
 
+/** A message entry of the service's answer. */
+export interface MessageEntry {
+  message_id?: number | string;
+  public_start_date?: string;
+  message_title?: string;
+  message_text?: string;
+  new_flg?: number | null;
+}
+
+/** A message entry under the record's names, its detail closed; a missing flag leaves the kind's default. */
+export function messageValues(entry: MessageEntry): Partial<MessageProps> {
+  return {
+    id: entry.message_id,
+    publicStartDate: entry.public_start_date,
+    messageTitle: entry.message_title,
+    messageText: entry.message_text,
+    newFlg: entry.new_flg ?? undefined,
+    isOpenOfMessageDetail: false,
+  };
+}
+
 /**
  * The record class of a kind of message, with the display methods every kind shares; `newFlg` gives the
  * kind's flag values (a fresh message is not new).

@@ -1,9 +1,8 @@
 import { List } from 'immutable';
-import { createReducer, required } from '../kit/reducer';
+import { createReducer, required, requiredList } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { AvailableDay } from '../records/AvailableDay';
 import { AvailableDays } from '../records/AvailableDays';
-import { requiredList } from './answer';
 
 interface DayAnswer {
   date?: number;

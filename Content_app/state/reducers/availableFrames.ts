@@ -1,8 +1,7 @@
 import { List } from 'immutable';
-import { createReducer, required } from '../kit/reducer';
+import { createReducer, required, requiredList } from '../kit/reducer';
 import { AvailableFrame } from '../records/AvailableFrame';
 import { AvailableFrameList } from '../records/AvailableFrameList';
-import { requiredList } from './answer';
 
 interface FrameAnswer {
   examine_date?: string;

@@ -1,10 +1,9 @@
 import { List } from 'immutable';
-import { createReducer, required } from '../kit/reducer';
+import { createReducer, listOf, required, requiredList } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
 import { Business } from '../records/Business';
-import { requiredList } from './answer';
 
 type Answer = Record<string, unknown>;
 
@@ -99,11 +98,9 @@ function bookingsByDate(state: Business, answer: unknown): Business {
   const status = required<Answer>(answer, 'status');
   const currentDateTime = parseServiceDateTime(status.current_datetime);
   const lists = requiredList<Answer>(answer, 'date').map((day) => {
-    const clinic = (Array.isArray(day.clinics) ? day.clinics[0] : undefined) as Answer | undefined;
-    const business = (Array.isArray(clinic?.businesses) ? (clinic.businesses as Answer[])[0] : undefined) as
-      | Answer
-      | undefined;
-    const bookings = Array.isArray(business?.bookings) ? (business.bookings as Answer[]) : [];
+    const clinic: Answer | undefined = listOf<Answer>(day.clinics)[0];
+    const business: Answer | undefined = listOf<Answer>(clinic?.businesses)[0];
+    const bookings = listOf<Answer>(business?.bookings);
     return new BookingList({
       currentDateTime,
       examineDate: day.examine_date as string,

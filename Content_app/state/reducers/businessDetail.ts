@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { createReducer, required } from '../kit/reducer';
+import { createReducer, listOf, required } from '../kit/reducer';
 import { BusinessDetail } from '../records/BusinessDetail';
 import { BusinessTimetable } from '../records/BusinessTimetable';
 
@@ -12,18 +12,20 @@ interface InfoBusiness {
   note_examine?: string;
   note_access?: string;
   note_parking?: string;
-  timetables?: {
-    name?: string;
-    examine_time?: string;
-    mon?: DayValue;
-    tue?: DayValue;
-    wed?: DayValue;
-    thu?: DayValue;
-    fri?: DayValue;
-    sat?: DayValue;
-    sun?: DayValue;
-    hol?: DayValue;
-  }[];
+  timetables?: TimetableAnswer[];
+}
+
+interface TimetableAnswer {
+  name?: string;
+  examine_time?: string;
+  mon?: DayValue;
+  tue?: DayValue;
+  wed?: DayValue;
+  thu?: DayValue;
+  fri?: DayValue;
+  sat?: DayValue;
+  sun?: DayValue;
+  hol?: DayValue;
 }
 
 export const businessDetailInitialState = new BusinessDetail();
@@ -35,10 +37,9 @@ export default createReducer<BusinessDetail>(
     CLOSE_BUSINESS_DETAIL: (state) => state.set('isOpenOfBusinessDetail', false),
     GET_BUSINESS_INFO: (state, action) => {
       const business = required<InfoBusiness>(required(action.payload, 'clinics'), 'businesses');
-      const timetables = Array.isArray(business.timetables) ? business.timetables : [];
       return state.merge({
         timetables: List(
-          timetables.map(
+          listOf<TimetableAnswer>(business.timetables).map(
             ({ examine_time, name, mon, tue, wed, thu, fri, sat, sun, hol }) =>
               new BusinessTimetable({ name, examineTime: examine_time, mon, tue, wed, thu, fri, sat, sun, hol }),
           ),

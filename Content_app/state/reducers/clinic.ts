@@ -1,9 +1,8 @@
 import { List } from 'immutable';
-import { createReducer, required } from '../kit/reducer';
+import { createReducer, required, requiredList } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Business } from '../records/Business';
 import { Clinic } from '../records/Clinic';
-import { requiredList } from './answer';
 
 type Answer = Record<string, unknown>;
 

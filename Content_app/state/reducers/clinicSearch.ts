@@ -1,22 +1,21 @@
 import { List } from 'immutable';
 import { ClinicSearchConstant } from '../../frame/constants';
-import { createReducer, type Action } from '../kit/reducer';
+import { createReducer, requiredList, type Action } from '../kit/reducer';
 import { Clinic } from '../records/Clinic';
 import { ClinicSearch } from '../records/ClinicSearch';
 
-interface ClinicsAnswer {
-  clinics?: { owner_id?: string | number; clinic_name?: string; address?: string }[];
-  count?: number;
+interface ClinicEntry {
+  owner_id?: string | number;
+  clinic_name?: string;
+  address?: string;
 }
 
 export const clinicSearchInitialState = new ClinicSearch();
 
 /** The clinics of a keyword-search answer; a throw (no list) leaves the slice unchanged. */
 function foundClinics(state: ClinicSearch, action: Action): List<Clinic> {
-  const clinics = (action.payload as ClinicsAnswer).clinics;
-  if (!Array.isArray(clinics)) throw new Error('answer has no clinics');
   return List(
-    clinics.map(
+    requiredList<ClinicEntry>(action.payload, 'clinics').map(
       (clinic) =>
         new Clinic({
           ownerId: clinic.owner_id,
@@ -29,7 +28,7 @@ function foundClinics(state: ClinicSearch, action: Action): List<Clinic> {
 }
 
 function withResult(state: ClinicSearch, action: Action, clinicList: List<Clinic>): ClinicSearch {
-  const count = (action.payload as ClinicsAnswer).count;
+  const count = (action.payload as { count?: number }).count;
   return state.merge({
     clinicList,
     count: count === undefined || count === null ? 0 : Number(count) || 0,

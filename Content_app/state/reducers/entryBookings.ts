@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { createReducer, required } from '../kit/reducer';
+import { createReducer, listOf, required, requiredList } from '../kit/reducer';
 import { sameValue } from '../kit/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import type { EntryField } from '../records/EntryField';
@@ -7,7 +7,6 @@ import { Family, isMemberEntry } from '../records/Family';
 import { Member, memberProfile } from '../records/Member';
 import { NewBooking } from '../records/NewBooking';
 import { PatientInput } from '../records/PatientInput';
-import { requiredList } from './answer';
 
 type Answer = Record<string, unknown>;
 type Patient = Member | Family;
@@ -77,8 +76,6 @@ function pick(source: Answer, names: readonly string[]): Answer {
   for (const name of names) if (name in source) picked[name] = source[name];
   return picked;
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** A patient's form, filled from the patient's own data. */
 function formOf(patient: Patient, id: number, form: PatientInput = new PatientInput()): PatientInput {

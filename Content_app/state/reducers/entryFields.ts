@@ -1,7 +1,6 @@
 import { List } from 'immutable';
-import { createReducer } from '../kit/reducer';
+import { createReducer, listOf, requiredList } from '../kit/reducer';
 import { EntryField } from '../records/EntryField';
-import { requiredList } from './answer';
 
 interface InputFieldAnswer {
   field_id?: number;
@@ -35,7 +34,7 @@ export default createReducer<List<EntryField>>(entryFieldsInitialState, {
             note: field.note,
             inputType: field.input_type,
             voidFlg: field.void_flg,
-            options: Array.isArray(field.options) ? field.options : [],
+            options: listOf<string | number>(field.options),
           }),
       ),
     ),

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
-import { createReducer, required } from '../kit/reducer';
-import { sameValue } from '../kit/sameValue';
+import { createReducer, listOf, required, requiredList } from '../kit/reducer';
+import { isOn, sameValue } from '../kit/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
@@ -14,24 +14,9 @@ type Json = { [key: string]: unknown };
 
 export const memberInitialState = new Member();
 
-/** A list that an answer must carry; a throw leaves the slice unchanged. */
-function requiredList<T = Json>(answer: unknown, key: string): T[] {
-  const value = (answer as Json | null | undefined)?.[key];
-  if (!Array.isArray(value)) throw new Error(`answer has no ${key}`);
-  return value as T[];
-}
-
-function listOrEmpty<T = Json>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** An accept number that can fold bookings together: neither missing, empty nor 0. */
 function hasAcceptNo(value: unknown): value is string | number {
   return value !== null && value !== undefined && value !== '' && Number(value) !== 0;
-}
-
-function isFlagOn(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== false && Number(value) !== 0;
 }
 
 interface BookingObject {
@@ -151,9 +136,9 @@ function rebuildBookingList(state: Member, answer: BookingListAnswer & { status?
   const clock = parseServiceDateTime(answer.status?.current_datetime);
   const entries: Business[] = [];
   for (const date of dates) {
-    for (const clinic of listOrEmpty<NonNullable<typeof date.clinics>[number]>(date.clinics)) {
-      for (const business of listOrEmpty<NonNullable<typeof clinic.businesses>[number]>(clinic.businesses)) {
-        const bookings = buildBookings(listOrEmpty<BookingObject>(business.bookings), {
+    for (const clinic of listOf<NonNullable<typeof date.clinics>[number]>(date.clinics)) {
+      for (const business of listOf<NonNullable<typeof clinic.businesses>[number]>(clinic.businesses)) {
+        const bookings = buildBookings(listOf<BookingObject>(business.bookings), {
           businessNo: business.business_no,
           businessName: business.business_name,
           ownerId: clinic.owner_id,
@@ -213,7 +198,7 @@ function mergeBusinessStatus(state: Member, answer: unknown): Member {
             currentTimezoneName: status.timezone_name,
             currentReservedSeats: status.reserved_seats,
             currentCalledNum: status.called_num,
-            callMailFlg: isFlagOn(status.call_mail_flg),
+            callMailFlg: isOn(status.call_mail_flg),
           } as Parameters<Business['merge']>[0])
         : business,
     ),
@@ -276,12 +261,12 @@ export default createReducer<Member>(memberInitialState, {
   UPDATE_FAMILY_CARD_NUMBERS: (state, action) => {
     // Every family member stays, in order; only those the answer gives a card number for change.
     const member = (action.payload as { member?: { families?: unknown } }).member;
-    const families = listOrEmpty<FamilyEntry>(member?.families);
+    const families = listOf<FamilyEntry>(member?.families);
     return state.set(
       'familyList',
       state.familyList.map((family) => {
         const entry = families.find((candidate) => sameValue(candidate.family_id, family.familyId));
-        const clinics = listOrEmpty<{ family_card_no?: string }>(entry?.family_clinics);
+        const clinics = listOf<{ family_card_no?: string }>(entry?.family_clinics);
         return clinics.length > 0 ? family.set('familyCardNo', clinics[0].family_card_no ?? '') : family;
       }),
     );
@@ -316,7 +301,7 @@ export default createReducer<Member>(memberInitialState, {
               clinicName: clinic.clinic_name,
               address: clinic.clinic_address,
               businesses: List(
-                listOrEmpty<NonNullable<VClinicEntry['businesses']>[number]>(clinic.businesses).map(
+                listOf<NonNullable<VClinicEntry['businesses']>[number]>(clinic.businesses).map(
                   (business) =>
                     new Business({
                       clinicName: clinic.clinic_name,

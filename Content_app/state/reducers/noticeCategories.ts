@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { createReducer } from '../kit/reducer';
+import { createReducer, requiredList } from '../kit/reducer';
 import { sameValue } from '../kit/sameValue';
 import { NoticeCategories, NoticeCategory } from '../records/NoticeCategory';
 
@@ -15,13 +15,6 @@ interface CategoryEntry {
 }
 
 export const noticeCategoriesInitialState = new NoticeCategories();
-
-/** A list that an answer must carry; a throw leaves the slice unchanged. */
-function requiredList<T>(answer: unknown, key: string): T[] {
-  const value = (answer as { [key: string]: unknown } | null | undefined)?.[key];
-  if (!Array.isArray(value)) throw new Error(`answer has no ${key}`);
-  return value as T[];
-}
 
 export default createReducer<NoticeCategories>(
   noticeCategoriesInitialState,

@@ -90,7 +90,7 @@ function setPreInterview(state: PreInterview, answer: PreInterviewAnswer): PreIn
   });
 }
 
-/** The earlier question put back; without one (a step back past the first question), a fresh conversation. */
+/** The earlier question put back; without one (a step back past the first question, or a clear), a fresh conversation. */
 function resetPreInterview(state: PreInterview, payload: unknown): PreInterview {
   const given = (payload as { preInterview?: EarlierPreInterview } | null | undefined)?.preInterview;
   const earlier: EarlierPreInterview = given ?? new PreInterview();
@@ -112,30 +112,12 @@ function resetPreInterview(state: PreInterview, payload: unknown): PreInterview 
   });
 }
 
-function clearPreInterview(state: PreInterview): PreInterview {
-  const fresh = new PreInterview();
-  return state.merge({
-    questionId: fresh.questionId,
-    questionText: fresh.questionText,
-    questionAnswerFormat: fresh.questionAnswerFormat,
-    resultId: fresh.resultId,
-    resultKbn: fresh.resultKbn,
-    resultMainText: fresh.resultMainText,
-    resultSubText: fresh.resultSubText,
-    firstQuestionFlg: fresh.firstQuestionFlg,
-    answerId: fresh.answerId,
-    questionChoiceId: fresh.questionChoiceId,
-    questionChoices: List<PreInterviewQuestionChoice>(),
-    resultChoices: List<PreInterviewResultChoice>(),
-  });
-}
-
 export default createReducer<PreInterview>(
   preInterviewInitialState,
   {
     SET_PRE_INTERVIEW: (state, action) => setPreInterview(state, action.payload as PreInterviewAnswer),
     RESET_PRE_INTERVIEW: (state, action) => resetPreInterview(state, action.payload),
-    CLEAR_PRE_INTERVIEW: (state) => clearPreInterview(state),
+    CLEAR_PRE_INTERVIEW: (state) => resetPreInterview(state, null),
     HANDLE_CHANGE_QUESTION_CHOICE_ID: (state, action) => state.set('questionChoiceId', String(action.payload)),
     HANDLE_CHANGE_QUESTION_ID: (state, action) => state.set('questionId', action.payload as Id),
     HANDLE_CHANGE_RESULT_CHOICE_ID: (state, action) => state.set('resultChoiceId', action.payload as Id),

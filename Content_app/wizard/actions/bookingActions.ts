@@ -34,6 +34,7 @@ import { getBusinessStatus } from './businessActions';
 import { getAvailableFrames } from './frameActions';
 import { pageMoves } from './pageMoves';
 import type { IdArg } from '../../frame/api/shared';
+import { quietly } from '../components/quietly';
 
 export const GET_ENTRY_FIELDS = 'GET_ENTRY_FIELDS';
 export const GET_NOTICE_SETTINGS = 'GET_NOTICE_SETTINGS';
@@ -157,11 +158,6 @@ export function registerGoToBusinessTop(): void {
 
 // ---- thunks -----------------------------------------------------------------------------------------
 
-// A day or frame request that fails shows nothing: its slice keeps what it had.
-const quietly = (request: Promise<unknown>): void => {
-  request.catch(() => undefined);
-};
-
 /**
  * The patients are chosen: ask for today's frames (queue booking for today) or the month's days,
  * take the patients into the booking, then go on to the pre-interview (once its first question is
@@ -177,6 +173,7 @@ export function handleChangePatientNum(
   member: Member,
 ) {
   return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> | undefined => {
+    // A day or frame request that fails shows nothing: its slice keeps what it had.
     if (booking.isJunban() && booking.isTodayForBooking()) {
       quietly(
         dispatch(

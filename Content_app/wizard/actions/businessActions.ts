@@ -5,7 +5,6 @@ import { AlertNative } from '../../frame/AlertNative';
 import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/businessApi';
 import { getBusinessMessages as requestBusinessMessages } from '../../frame/api/businessMessageApi';
 import { getEntryFieldsWithoutFrame } from '../../frame/api/entryFieldApi';
-import { getFamily } from '../../frame/api/memberFamilyApi';
 import type { ServiceAnswer } from '../../frame/client';
 import { BookingConstant, BusinessConstant, MessageConstant } from '../../frame/constants';
 import { sameValue } from '../../state/kit/sameValue';
@@ -18,9 +17,10 @@ import {
   getBookingsByEntryFields as requestBookingsByEntryFields,
   linkMemberId,
 } from '../api/bookingSearchApi';
-import { updatePatientFamilies } from './bookingActions';
+import { getFamilies, updatePatientFamilies } from './bookingActions';
 import { getAvailableFrames } from './frameActions';
 import type { IdArg } from '../../frame/api/shared';
+import { quietly } from '../components/quietly';
 
 export const SHOW_WAIT_STATUS = 'SHOW_WAIT_STATUS';
 export const SHOW_MY_STATUS = 'SHOW_MY_STATUS';
@@ -139,18 +139,19 @@ export function updatePatientFamiliesWithBusinessStatus(ownerId: Id, businessNo:
         carried.reserveMode = status.reserve_mode;
         dispatch(updatePatientFamilies({ bookings: carried.bookings, reserveMode: carried.reserveMode }));
         if (sameValue(status.reserve_mode, BusinessConstant.reserveMode.junban)) {
-          const frames = dispatch(
-            getAvailableFrames(
-              ownerId,
-              status.business_no,
-              '',
-              1,
-              carried.bookings.newPatientFlg,
-              BookingConstant.targetView.nokuri,
+          // Not awaited; a failed frames request shows nothing.
+          quietly(
+            dispatch(
+              getAvailableFrames(
+                ownerId,
+                status.business_no,
+                '',
+                1,
+                carried.bookings.newPatientFlg,
+                BookingConstant.targetView.nokuri,
+              ),
             ),
           );
-          // Not awaited; a failed frames request shows nothing.
-          frames.catch(() => undefined);
         }
         return answer;
       })
@@ -161,19 +162,8 @@ export function updatePatientFamiliesWithBusinessStatus(ownerId: Id, businessNo:
   };
 }
 
-export function getFamilies(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    getFamily(uuid, memberId).then(
-      (answer) => {
-        dispatch(setFamilies(answer));
-        return answer;
-      },
-      (error: unknown) => {
-        AlertNative.displayErrorDaialog(error);
-        return undefined;
-      },
-    );
-}
+// The business top loads the families exactly as the booking steps do.
+export { getFamilies };
 
 /**
  * The cancel-by-code check. Only the empty code is handled: no screen asks for the check of a

@@ -2,7 +2,6 @@
 // input step, and the member's profile for the first patient.
 import { AlertNative } from '../../frame/AlertNative';
 import { checkBooking } from '../../frame/api/businessApi';
-import { getMemberInfo } from '../../frame/api/memberFamilyApi';
 import {
   getAvailableFrames as requestAvailableFrames,
   getAvailableFramesSimulBooking as requestAvailableFramesSimulBooking,
@@ -10,7 +9,7 @@ import {
 import type { ServiceAnswer } from '../../frame/client';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch, PromiseAction } from '../../state/store';
-import { setBookingInfo, setWarningMessage } from './bookingActions';
+import { setBookingInfo, setMemberInfomation, setWarningMessage } from './bookingActions';
 import { pageMoves } from './pageMoves';
 import type { IdArg } from '../../frame/api/shared';
 
@@ -83,19 +82,9 @@ export function checkBookings(booking: FrameCheckBooking, examineDate: string, f
     );
 }
 
-/** The member's profile as the first patient, without the busy indicator. */
+/** The member's profile as the first patient, without the busy indicator (the booking actions' same load). */
 export function getMemberInfomation(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    getMemberInfo(uuid, memberId).then(
-      (answer) => {
-        dispatch(setBookingMemberInfo(answer));
-        return answer;
-      },
-      (error: unknown) => {
-        AlertNative.displayErrorDaialog(error);
-        return undefined;
-      },
-    );
+  return setMemberInfomation(uuid, memberId);
 }
 
 const frameActions = {

@@ -125,11 +125,6 @@ function moveForChoice(
 // One answer at a time: a second tap while one is on its way could answer the next question unseen.
 let answering = false;
 
-/** Whether an answer of the chat is on its way. */
-export function isAnswering(): boolean {
-  return answering;
-}
-
 /**
  * Sends the answer to the shown question. On success the answered record goes into a new history
  * entry first, then the service's answer becomes the record. Resolves true when the answer was taken.

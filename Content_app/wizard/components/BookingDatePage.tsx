@@ -14,6 +14,7 @@ import bookingActions from '../actions/bookingActions';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
 import { takeCarriedBookingOnLoad } from './carriedBooking';
+import { preInterviewCssId } from './preInterview/PreInterviewPage';
 import { quietly } from './quietly';
 import { TodayFramesPanel } from './TodayFramesPanel';
 
@@ -66,7 +67,7 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
         dispatch(memberLoad());
       };
     }
-    removeCss('preinterview-css');
+    removeCss(preInterviewCssId);
     const answerId = this.props.preInterview.answerId;
     if (present(answerId)) dispatch(bookingActions.setPreInterviewAnswerId(String(answerId)));
   }

@@ -7,6 +7,7 @@ import { closeBusinessDetail, getBusinessInfo, openBusinessDetail } from '../act
 import { BusinessDetailIcon } from './BusinessDetailIcon';
 import { BusinessDetailModal } from './BusinessDetailModal';
 import { PageTitle } from './PageTitle';
+import { quietly } from './quietly';
 
 export interface BusinessDetailContainerProps {
   data: BusinessDetail;
@@ -44,7 +45,7 @@ export class BusinessDetailView extends Component<BusinessDetailContainerProps> 
     if (this.requested === key) return;
     this.requested = key;
     // A failure has been reported to the host; the modal then shows what the slice held.
-    this.props.dispatch(getBusinessInfo(ownerId as string, businessNo as string | number)).catch(() => undefined);
+    quietly(this.props.dispatch(getBusinessInfo(ownerId as string, businessNo as string | number)));
   }
 
   private open = () => {

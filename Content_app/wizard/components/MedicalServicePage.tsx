@@ -12,6 +12,7 @@ import { pageMoves } from '../actions/pageMoves';
 import { getMedicalServices, type MedicalService, type MedicalServiceChoice } from '../api/medicalServiceApi';
 import { takeCarriedBookingOnLoad } from './carriedBooking';
 import sheet from '../../css/book-examination-details.css?url';
+import { preInterviewCssId } from './preInterview/PreInterviewPage';
 
 export interface MedicalServicePageProps {
   business: Business;
@@ -43,7 +44,7 @@ export class MedicalServicePageView extends Component<MedicalServicePageProps, M
   componentDidMount() {
     this.mounted = true;
     loadCSS(sheet);
-    removeCss('preinterview-css');
+    removeCss(preInterviewCssId);
 
     const { business, dispatch } = this.props;
     // Applied by the load event of the page load in which this step mounted, never later.

@@ -9,6 +9,7 @@ import type { Member } from '../../state/records/Member';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../state/store';
 import bookingActions from '../actions/bookingActions';
+import { preInterviewCssId } from './preInterview/PreInterviewPage';
 import { quietly } from './quietly';
 
 export interface PatientSelectPageProps {
@@ -36,7 +37,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
   componentDidMount() {
     // Runs only when the page was opened on this step (its load event is still to come).
     window.onload = () => this.memberLoad();
-    removeCss('preinterview-css');
+    removeCss(preInterviewCssId);
   }
 
   private memberLoad() {

@@ -1,5 +1,6 @@
 import type { EntryField } from '../../../state/records/EntryField';
 import type { PatientInput } from '../../../state/records/PatientInput';
+import { FieldError, FieldNote } from './FieldParts';
 
 export interface StandardFieldRowProps {
   field: EntryField;
@@ -17,9 +18,9 @@ export function StandardFieldRow({ field, booking, index, newPatientFlg }: Stand
         {field.title}
         <span className={'vpk-must-txt' + field.inputMustClassName(newPatientFlg)}>（必須）</span>
       </p>
-      <p className={'error-message' + field.isInputErrorMessageClass(booking)}>{field.inputErrorMessage(booking) ?? ''}</p>
+      <FieldError field={field} booking={booking} />
       <p className="vpk-confirm-patient-value">{booking.displayInputValue(field)}</p>
-      <p className="vpk-input-patient-note">{field.note}</p>
+      <FieldNote field={field} />
     </li>
   );
 }

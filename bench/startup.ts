@@ -3,10 +3,10 @@
 // floor that no script can beat). Measured, never judged: the table only reports.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { buildSync } from 'esbuild';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
+import { addFixtureScript } from '../e2e/helpers';
 import type { Table } from './table';
 
 const root = resolve(import.meta.dirname, '..');
@@ -121,20 +121,11 @@ async function startServer(): Promise<{ base: string; server: ChildProcess }> {
 
 /** The hand-off as the records write it, made in the page by the same fixture the end-to-end tests use. */
 async function handOffStorage(browser: Browser, base: string, options: FixtureOptions): Promise<Record<string, string>> {
-  const script = buildSync({
-    entryPoints: [resolve(root, 'e2e/fixtures/handOff.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2019',
-    logLevel: 'error',
-    charset: 'utf8',
-  }).outputFiles[0].text;
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(`${base}/__dev/blank.html?${member}&owner_id=1234&business_no=2`);
-    await page.addScriptTag({ content: script });
+    await addFixtureScript(page, 'handOff.ts');
     return await page.evaluate((values) => {
       window.__handOff!.store(values);
       return Object.fromEntries(['business', 'bookings', 'frames', 'member'].map((key) => [key, localStorage.getItem(key)!]));

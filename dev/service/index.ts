@@ -264,6 +264,7 @@ export function createService(options: ServiceOptions = {}): Service {
     if (!found) return fromReply(req, fail(404, `no answer for ${method} ${path}`));
     entry.template = found.route.template;
     entry.params = found.params;
+    // Parsed again: handlers change their body in place, and the log must keep the body as it was sent.
     const parsed = parseJson(req.body);
     if (!parsed.ok) return fromReply(req, fail(400, 'リクエストの形式が正しくありません。'));
     const ctx: RouteContext = {

@@ -295,11 +295,6 @@ export function slashDate(date: Date): string {
   return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 }
 
-/** YYYYMMDD of a local date. */
-export function compactDate(date: Date): string {
-  return slashDate(date).replace(/\//g, '');
-}
-
 /** The local day of `date` moved by `days`, at midnight. */
 export function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);

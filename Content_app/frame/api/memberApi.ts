@@ -132,13 +132,10 @@ export function addMemberBookingList(uuid: Uuid, memberId: IdArg): Promise<Servi
 
 /** The same list for the notification-settings page: no busy indicator; on a failure the alert, no answer. */
 export function addMemberBookingListForPushNotice(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
-  return appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid }).then(
-    (answer) => answer,
-    (error: unknown) => {
-      AlertNative.displayErrorDaialog(error);
-      return undefined;
-    },
-  );
+  return appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid }).catch((error: unknown) => {
+    AlertNative.displayErrorDaialog(error);
+    return undefined;
+  });
 }
 
 export function getBookingDetail(member: MemberIdentity, business: BusinessKey, bookingId: IdArg): Promise<ServiceAnswer> {

@@ -11,6 +11,7 @@ import type { AppDispatch } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
 import { clearStorage, readHandOff, type HandOff } from './handOff';
 import { MasterRegisterConfirm } from './MasterRegisterConfirm';
+import { isOn } from '../../../state/kit/sameValue';
 
 export type BookingActions = typeof bookingActions;
 
@@ -21,10 +22,6 @@ export interface BookingCompletePageProps extends HandOff {
 interface State {
   modalIsOpen: boolean;
 }
-
-/** A flag as stored: true, 1 and "1" are on. */
-const on = (flag: unknown): boolean =>
-  flag !== null && flag !== undefined && flag !== '' && flag !== false && Number(flag) !== 0;
 
 /** Old iPhone web views (iOS below 10) get no dialog at load. */
 function isOldIPhone(userAgent: string | null): boolean {
@@ -53,7 +50,7 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
     // The height and the dialog belong to the page's one load: the dialog opens at most once.
     window.addEventListener('load', this.onLoad, { once: true });
     window.addEventListener('beforeunload', this.onBeforeUnload);
-    const wanted = on(bookings.statusNoticeFlg) || on(bookings.callNoticeFlg) || on(bookings.remindNoticeFlg);
+    const wanted = isOn(bookings.statusNoticeFlg) || isOn(bookings.callNoticeFlg) || isOn(bookings.remindNoticeFlg);
     if (bookings.useNotice() && wanted) requestNotificationPermission();
   }
 

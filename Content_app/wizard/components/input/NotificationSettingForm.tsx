@@ -2,6 +2,7 @@ import { Component, type ChangeEvent } from 'react';
 import type { Member, PatientMail } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import { NoticeSetting, type NoticeOption } from '../../../state/records/NoticeSetting';
+import { isOn } from '../../../state/kit/sameValue';
 
 type Flag = 'statusNoticeFlg' | 'callNoticeFlg' | 'remindNoticeFlg';
 type Setting = 'statusNoticeInterval' | 'callNoticeCount' | 'remindNoticeTime';
@@ -50,11 +51,6 @@ const remindSection: Section = {
 export const defaultReminderHour = 12;
 
 const noRanges = new NoticeSetting();
-
-/** A flag as the service or the record holds it: true, 1 and "1" are on; false, 0, "0", empty and null are off. */
-function isOn(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== false && Number(value) !== 0;
-}
 
 /** A chosen value as the select shows it: the placeholder for empty, null, not a number or 0. */
 function selectValue(value: unknown): string {

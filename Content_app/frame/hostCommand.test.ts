@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildCommand, callnativeMethod } from './hostCommand';
 import { parseCommand } from '../../dev/host/commands';
@@ -18,6 +19,19 @@ describe('buildCommand', () => {
       ['message', value],
       ['cancel', 'OK'],
     ]);
+  });
+
+  it('never lets any text add, drop or change a field of the command', () => {
+    fc.assert(
+      fc.property(fc.string(), fc.string(), (message, cancel) => {
+        const parsed = parseCommand(buildCommand('alert', { title: 'エラー', message, cancel }));
+        expect(parsed.fields).toEqual([
+          ['title', 'エラー'],
+          ['message', message],
+          ['cancel', cancel],
+        ]);
+      }),
+    );
   });
 
   it('leaves numbers and plain names as they are and drops absent fields', () => {

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { getUrlParameter } from '../../frame/utils/getUrlParameter';
 import { createReducer, required } from './reducer';
@@ -17,6 +18,17 @@ describe('getUrlParameter', () => {
     ['', 'a', false],
   ])('%s gives %s = %s', (search, name, expected) => {
     expect(getUrlParameter(name, search)).toBe(expected);
+  });
+});
+
+describe('getUrlParameter on any query', () => {
+  it('never throws, and finds a value appended last as it was encoded', () => {
+    fc.assert(
+      fc.property(fc.string(), fc.string(), (query, value) => {
+        expect(() => getUrlParameter('owner_id', query)).not.toThrow();
+        expect(getUrlParameter('owner_id', `${query}&owner_id=${encodeURIComponent(value)}`)).toBe(value);
+      }),
+    );
   });
 });
 

@@ -34,7 +34,7 @@ import { getBusinessStatus } from './businessActions';
 import { getAvailableFrames } from './frameActions';
 import { pageMoves } from './pageMoves';
 import type { IdArg } from '../../frame/api/shared';
-import { quietly } from '../components/quietly';
+import { quietly } from './quietly';
 
 export const GET_ENTRY_FIELDS = 'GET_ENTRY_FIELDS';
 export const GET_NOTICE_SETTINGS = 'GET_NOTICE_SETTINGS';

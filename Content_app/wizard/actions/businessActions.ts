@@ -20,7 +20,7 @@ import {
 import { getFamilies, updatePatientFamilies } from './bookingActions';
 import { getAvailableFrames } from './frameActions';
 import type { IdArg } from '../../frame/api/shared';
-import { quietly } from '../components/quietly';
+import { quietly } from './quietly';
 
 export const SHOW_WAIT_STATUS = 'SHOW_WAIT_STATUS';
 export const SHOW_MY_STATUS = 'SHOW_MY_STATUS';

@@ -10,7 +10,7 @@ import type { Member } from '../../state/records/Member';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../state/store';
 import frameActions from '../actions/frameActions';
-import { quietly } from './quietly';
+import { quietly } from '../actions/quietly';
 import { TimezoneFrameList } from './TimezoneFrameList';
 
 export interface AvailableFramePageProps {

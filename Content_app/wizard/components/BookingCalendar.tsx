@@ -5,7 +5,7 @@ import type { Business } from '../../state/records/Business';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../state/store';
 import availableDaysActions from '../actions/availableDaysActions';
-import { quietly } from './quietly';
+import { quietly } from '../actions/quietly';
 
 export interface BookingCalendarProps {
   availableDays: AvailableDays;

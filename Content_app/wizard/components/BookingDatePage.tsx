@@ -15,7 +15,7 @@ import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
 import { takeCarriedBookingOnLoad } from './carriedBooking';
 import { preInterviewCssId } from './preInterview/PreInterviewPage';
-import { quietly } from './quietly';
+import { quietly } from '../actions/quietly';
 import { TodayFramesPanel } from './TodayFramesPanel';
 
 export interface BookingDatePageProps {

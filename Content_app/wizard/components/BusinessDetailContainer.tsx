@@ -7,7 +7,7 @@ import { closeBusinessDetail, getBusinessInfo, openBusinessDetail } from '../act
 import { BusinessDetailIcon } from './BusinessDetailIcon';
 import { BusinessDetailModal } from './BusinessDetailModal';
 import { PageTitle } from './PageTitle';
-import { quietly } from './quietly';
+import { quietly } from '../actions/quietly';
 
 export interface BusinessDetailContainerProps {
   data: BusinessDetail;

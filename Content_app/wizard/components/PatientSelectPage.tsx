@@ -10,7 +10,7 @@ import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../state/store';
 import bookingActions from '../actions/bookingActions';
 import { preInterviewCssId } from './preInterview/PreInterviewPage';
-import { quietly } from './quietly';
+import { quietly } from '../actions/quietly';
 
 export interface PatientSelectPageProps {
   bookings: NewBooking;

@@ -6,7 +6,7 @@ import type { Business } from '../../state/records/Business';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../state/store';
 import frameActions from '../actions/frameActions';
-import { quietly } from './quietly';
+import { quietly } from '../actions/quietly';
 import { TimezoneFrameList } from './TimezoneFrameList';
 
 export interface TodayFramesPanelProps {

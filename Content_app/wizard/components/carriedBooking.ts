@@ -1,7 +1,7 @@
 import { sameValue } from '../../state/kit/sameValue';
 import type { AppDispatch } from '../../state/store';
 import businessActions from '../actions/businessActions';
-import { quietly } from './quietly';
+import { quietly } from '../actions/quietly';
 
 /** The browser-local key under which another business's pre-interview leaves the booking in progress. */
 export const carriedBookingKey = 'bookings';

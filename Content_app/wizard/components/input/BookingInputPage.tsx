@@ -12,7 +12,7 @@ import type { NoticeSetting } from '../../../state/records/NoticeSetting';
 import type { PatientInput } from '../../../state/records/PatientInput';
 import type { AppDispatch, RootState } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { quietly } from '../quietly';
+import { quietly } from '../../actions/quietly';
 import type { CustomInputChange, StandardInputChange } from './entryFieldProps';
 import { NotificationSettingForm } from './NotificationSettingForm';
 import { PatientInputForm } from './PatientInputForm';

@@ -7,7 +7,7 @@ import type { Member } from '../../../state/records/Member';
 import type { PreInterview } from '../../../state/records/PreInterview';
 import type { AppDispatch, RootState } from '../../../state/store';
 import preInterviewActions, { type PreInterviewEntryState } from '../../actions/preInterviewActions';
-import { quietly } from '../quietly';
+import { quietly } from '../../actions/quietly';
 import { PiloCharacterImage } from './PiloCharacterImage';
 import { PreInterviewQuestion } from './PreInterviewQuestion';
 import { PreInterviewResult } from './PreInterviewResult';

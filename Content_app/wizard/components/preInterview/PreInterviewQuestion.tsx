@@ -8,7 +8,7 @@ import type { Member } from '../../../state/records/Member';
 import type { PreInterview } from '../../../state/records/PreInterview';
 import type { AppDispatch, RootState } from '../../../state/store';
 import preInterviewActions from '../../actions/preInterviewActions';
-import { quietly } from '../quietly';
+import { quietly } from '../../actions/quietly';
 import { ButtonAnswers } from './ButtonAnswers';
 import { RadioAnswers } from './RadioAnswers';
 import { SelectAnswers } from './SelectAnswers';

@@ -8,7 +8,7 @@ import type { NewBooking } from '../../../state/records/NewBooking';
 import type { PreInterview } from '../../../state/records/PreInterview';
 import type { AppDispatch, RootState } from '../../../state/store';
 import preInterviewActions from '../../actions/preInterviewActions';
-import { quietly } from '../quietly';
+import { quietly } from '../../actions/quietly';
 import { ResultButtons } from './ResultButtons';
 
 export interface PreInterviewResultProps {

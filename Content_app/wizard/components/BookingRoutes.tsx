@@ -2,11 +2,11 @@ import { Route, Routes } from 'react-router-dom';
 import { BookingUrl } from '../../frame/routes';
 import { AvailableFramePage } from './AvailableFramePage';
 import { BookingDatePage } from './BookingDatePage';
-import { BookingInputPage } from './BookingInputPage';
+import { BookingInputPage } from './input/BookingInputPage';
 import { MedicalServicePage } from './MedicalServicePage';
 import { PageLayout } from './PageLayout';
 import { PatientSelectPage } from './PatientSelectPage';
-import { PreInterviewPage } from './PreInterviewPage';
+import { PreInterviewPage } from './preInterview/PreInterviewPage';
 import { ScrollToTop } from './ScrollToTop';
 
 /** The six steps of the booking page, each matched as a whole path, inside the page layout; every move starts at the top. */

@@ -1,2 +1,0 @@
-// The booking page's route "/pre_interview" takes its screen from this module.
-export { PreInterviewPage, default } from './preInterview/PreInterviewPage';

@@ -11,7 +11,7 @@ import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../state/store';
 import frameActions from '../actions/frameActions';
 import { quietly } from '../actions/quietly';
-import { TimezoneFrameList } from './TimezoneFrameList';
+import { FramesByTimezone } from './TimezoneFrameList';
 
 export interface AvailableFramePageProps {
   availableFrames: AvailableFrameList;
@@ -89,17 +89,12 @@ export class AvailableFramePageView extends Component<AvailableFramePageProps> {
           />
           <form onSubmit={(event) => event.preventDefault()}>
             <section className="vpk-selected-date">{availableFrames.displayExamineDate()}</section>
-            <section className={business.timeListSectionClass()}>
-              {[...availableFrames.framesGroupByTimezone()].map(([name, frames]) => (
-                <TimezoneFrameList
-                  key={name}
-                  availableFrames={frames}
-                  business={business}
-                  displayOnlineTimeFlg={false}
-                  onFrameButtonClick={this.handleFrameButtonClick}
-                />
-              ))}
-            </section>
+            <FramesByTimezone
+              availableFrames={availableFrames}
+              business={business}
+              displayOnlineTimeFlg={false}
+              onFrameButtonClick={this.handleFrameButtonClick}
+            />
           </form>
         </section>
       </>

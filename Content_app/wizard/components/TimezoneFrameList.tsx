@@ -1,4 +1,5 @@
 import type { AvailableFrame } from '../../state/records/AvailableFrame';
+import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
 
 export interface TimezoneFrameListProps {
@@ -83,6 +84,28 @@ export function TimezoneFrameList({
         </li>
       </ul>
     </div>
+  );
+}
+
+/** The frames of a day, one `TimezoneFrameList` per time zone in the order the list groups them. */
+export function FramesByTimezone({
+  availableFrames,
+  business,
+  onFrameButtonClick,
+  displayOnlineTimeFlg = false,
+}: Omit<TimezoneFrameListProps, 'availableFrames'> & { availableFrames: AvailableFrameList }) {
+  return (
+    <section className={business.timeListSectionClass()}>
+      {[...availableFrames.framesGroupByTimezone()].map(([name, frames]) => (
+        <TimezoneFrameList
+          key={name}
+          availableFrames={frames}
+          business={business}
+          displayOnlineTimeFlg={displayOnlineTimeFlg}
+          onFrameButtonClick={onFrameButtonClick}
+        />
+      ))}
+    </section>
   );
 }
 

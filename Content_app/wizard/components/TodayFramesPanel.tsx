@@ -7,7 +7,7 @@ import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../state/store';
 import frameActions from '../actions/frameActions';
 import { quietly } from '../actions/quietly';
-import { TimezoneFrameList } from './TimezoneFrameList';
+import { FramesByTimezone } from './TimezoneFrameList';
 
 export interface TodayFramesPanelProps {
   availableFrames: AvailableFrameList;
@@ -46,17 +46,12 @@ export class TodayFramesPanelView extends Component<TodayFramesPanelProps> {
     const { availableFrames, business } = this.props;
     return (
       <>
-        <section className={business.timeListSectionClass()}>
-          {[...availableFrames.framesGroupByTimezone()].map(([name, frames]) => (
-            <TimezoneFrameList
-              key={name}
-              availableFrames={frames}
-              business={business}
-              displayOnlineTimeFlg={true}
-              onFrameButtonClick={this.handleFrameButtonClick}
-            />
-          ))}
-        </section>
+        <FramesByTimezone
+          availableFrames={availableFrames}
+          business={business}
+          displayOnlineTimeFlg={true}
+          onFrameButtonClick={this.handleFrameButtonClick}
+        />
         <div className={'vpk-non-time-frame' + availableFrames.frameAvailableClass()}>
           <p>本日、{business.displayEntryDispName()}できる時間帯はありません。</p>
         </div>

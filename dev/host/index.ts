@@ -1,7 +1,7 @@
 // Host stand-in: the recorder script injected into every page, and the harness page.
 import { buildSync } from 'esbuild';
 import { resolve } from 'node:path';
-import { samplePages } from './pages';
+import { samplePages, statePages } from './pages';
 
 const here = import.meta.dirname;
 
@@ -39,6 +39,9 @@ export async function harnessHtml(): Promise<string> {
       return `<li><a href="${href}" target="view">${escapeHtml(page)}</a> <small>${escapeHtml(query)}</small></li>`;
     })
     .join('\n');
+  const stateLinks = statePages
+    .map(({ label, page, query }) => `<li><a href="${escapeHtml(page + query)}" target="view">${escapeHtml(label)}</a></li>`)
+    .join('\n');
   return `<!doctype html>
 <html lang="ja">
 <head>
@@ -73,6 +76,10 @@ export async function harnessHtml(): Promise<string> {
   <h3>Pages</h3>
   <ul>
 ${links}
+  </ul>
+  <h3>States</h3>
+  <ul>
+${stateLinks}
   </ul>
   <form id="address-form"><input id="address" aria-label="page address"></form>
   <h3>Host</h3>

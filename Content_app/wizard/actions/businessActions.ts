@@ -99,13 +99,20 @@ export const handleChangePatientCardNo = (cardNo: string) => ({ type: HANDLE_CHA
 
 // ---- thunks -----------------------------------------------------------------------------------------
 
-/** The business top's status update; a failed request has shown its own alert and gives no answer. */
+// Status requests overlap (a tap during a load, a resume): only the one sent last may fill the record.
+let latestStatusRequest = 0;
+
+/**
+ * The business top's status update; a failed request has shown its own alert and gives no answer. An answer
+ * that arrives after a later request was sent is dropped, so an older status never covers a newer one.
+ */
 export function getBusinessTopBusinessStatus(ownerId: Id, businessNo: Id) {
   return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
     AlertNative.callnativeMethod('hideadmob');
     AlertNative.callnativeMethod('hidereloadbar');
+    const request = ++latestStatusRequest;
     return requestBusinessStatus(ownerId, businessNo).then((answer) => {
-      if (answer !== undefined && answer !== null) dispatch(getBusinessStatus(answer));
+      if (answer !== undefined && answer !== null && request === latestStatusRequest) dispatch(getBusinessStatus(answer));
       return answer;
     });
   };

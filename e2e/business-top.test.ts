@@ -85,6 +85,16 @@ test('a message opens in its dialog and closes; a message without text is no lin
   await expect(dialog).toBeHidden();
 });
 
+test('the link at the foot opens the clinic information of this business', async ({ page }) => {
+  await open(page, b.queue);
+  await page.getByRole('button', { name: '診療時間・所在地を見る' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: '診療時間・所在地' })).toBeVisible();
+  await expect(dialog).toContainText('埼玉県さいたま市浦和区高砂1-1-1');
+  await dialog.getByRole('button', { name: '閉じる' }).click();
+  await expect(dialog).toBeHidden();
+});
+
 test('a slot business with no family members leads to a new booking', async ({ page }, testInfo) => {
   await open(page, b.slot, true, 'member_id=2&uuid=u2');
   const card = page.locator('.vpk-view-situation-w');

@@ -30,7 +30,7 @@ import type { PatientInput } from '../../state/records/PatientInput';
 import { PreInterview } from '../../state/records/PreInterview';
 import type { AppDispatch, RootState } from '../../state/store';
 import { getAvailableDays } from './availableDaysActions';
-import { getBusinessStatus } from './businessActions';
+import { getBusinessStatus } from '../../state/actions/businessStatus';
 import { getAvailableFrames } from './frameActions';
 import { pageMoves } from './pageMoves';
 import type { IdArg } from '../../frame/api/shared';

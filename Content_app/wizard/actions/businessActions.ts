@@ -21,10 +21,13 @@ import { getFamilies, updatePatientFamilies } from './bookingActions';
 import { getAvailableFrames } from './frameActions';
 import type { IdArg } from '../../frame/api/shared';
 import { quietly } from './quietly';
+import { GET_BUSINESS_STATUS, getBusinessStatus, getBusinessTopBusinessStatus } from '../../state/actions/businessStatus';
+
+// The status actions are shared with the clinic screens; the business-top set carries them on.
+export { GET_BUSINESS_STATUS, getBusinessStatus, getBusinessTopBusinessStatus };
 
 export const SHOW_WAIT_STATUS = 'SHOW_WAIT_STATUS';
 export const SHOW_MY_STATUS = 'SHOW_MY_STATUS';
-export const GET_BUSINESS_STATUS = 'GET_BUSINESS_STATUS';
 export const GET_BOOKINGS = 'GET_BOOKINGS';
 export const SET_INPUT_ERROR = 'SET_INPUT_ERROR';
 export const SHOW_RESULT = 'SHOW_RESULT';
@@ -57,7 +60,6 @@ type Id = IdArg;
 
 export const showWaitStatus = () => ({ type: SHOW_WAIT_STATUS });
 export const showMyStatus = () => ({ type: SHOW_MY_STATUS });
-export const getBusinessStatus = (answer: unknown) => ({ type: GET_BUSINESS_STATUS, payload: answer });
 export const getBookings = (ownerId: Id, businessNo: Id, contact: string, acceptNo: string): PromiseAction<ServiceAnswer> => ({
   type: GET_BOOKINGS,
   payload: requestBookings(ownerId, businessNo, contact, acceptNo),
@@ -98,25 +100,6 @@ export const handleChangeBirth = (birth: string) => ({ type: HANDLE_CHANGE_BIRTH
 export const handleChangePatientCardNo = (cardNo: string) => ({ type: HANDLE_CHANGE_PATIENT_CARD_NO, payload: cardNo });
 
 // ---- thunks -----------------------------------------------------------------------------------------
-
-// Status requests overlap (a tap during a load, a resume): only the one sent last may fill the record.
-let latestStatusRequest = 0;
-
-/**
- * The business top's status update; a failed request has shown its own alert and gives no answer. An answer
- * that arrives after a later request was sent is dropped, so an older status never covers a newer one.
- */
-export function getBusinessTopBusinessStatus(ownerId: Id, businessNo: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
-    AlertNative.callnativeMethod('hideadmob');
-    AlertNative.callnativeMethod('hidereloadbar');
-    const request = ++latestStatusRequest;
-    return requestBusinessStatus(ownerId, businessNo).then((answer) => {
-      if (answer !== undefined && answer !== null && request === latestStatusRequest) dispatch(getBusinessStatus(answer));
-      return answer;
-    });
-  };
-}
 
 /** The booking that a pre-interview of another business left in the browser-local storage. */
 export interface CarriedBooking {

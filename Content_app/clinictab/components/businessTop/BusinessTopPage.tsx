@@ -5,9 +5,9 @@ import { callnativeMethod } from '../../../frame/hostCommand';
 import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
 import type { AppDispatch, RootState } from '../../../state/store';
+import { getBusinessTopBusinessStatus } from '../../../state/actions/businessStatus';
 import {
   getBusinessMessages,
-  getBusinessTopBusinessStatus,
   getFamilies,
   hideBusinessMessage,
   showBusinessMessage,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Link } from 'react-router-dom';
 import { AvailableDayConstant, BusinessConstant } from '../../frame/constants';
 import { zeroPad } from '../../frame/utils/zeroPad';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 
 const { open, few, close } = BusinessConstant.frameAvailableStatus;
 

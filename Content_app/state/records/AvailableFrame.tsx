@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 import type { ReactElement } from 'react';
 import { BusinessConstant } from '../../frame/constants';
 import { visibleClass } from '../kit/classes';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { availabilityIcon } from './Business';
 
 const { open, few, close } = BusinessConstant.frameAvailableStatus;

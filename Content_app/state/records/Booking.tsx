@@ -6,7 +6,7 @@ import { calendarDate } from '../kit/calendarDate';
 import { monthDayText } from '../kit/clockText';
 import { visibleClass } from '../kit/classes';
 import { pageLink } from '../kit/pageLink';
-import { isCode } from '../kit/sameValue';
+import { isCode } from '../../frame/utils/sameValue';
 
 type Id = number | string | null;
 

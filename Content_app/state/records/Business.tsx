@@ -6,7 +6,7 @@ import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
-import { isCode, sameValue } from '../kit/sameValue';
+import { isCode, sameValue } from '../../frame/utils/sameValue';
 import type { BookingList } from './BookingList';
 import { BusinessMessage } from './BusinessMessage';
 import type { EntryField } from './EntryField';

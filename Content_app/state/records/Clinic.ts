@@ -4,7 +4,7 @@ import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { Business } from './Business';
 
 type MessageId = Parameters<Business['showBusinessMessageDetail']>[0];

@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 import { BookingConstant, EntryFieldConstant } from '../../frame/constants';
 import { yearWithJapaneseCalendar } from '../../frame/utils/yearWithJapaneseCalendar';
 import { visibleClass } from '../kit/classes';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import type { PatientInput } from './PatientInput';
 
 const { fieldNo: FieldNo, inputType: InputType, validateLength: Limit } = EntryFieldConstant;

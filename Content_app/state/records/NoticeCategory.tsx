@@ -4,7 +4,7 @@ import { NoticeCategoryConstant } from '../../frame/constants';
 import { openLink } from '../../frame/utils/openLink';
 import { visibleClass } from '../kit/classes';
 import { queryValue } from '../kit/pageLink';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { sanitizeServiceFragment, serializeFragment } from '../kit/serviceHtml';
 
 export interface NoticeCategoryProps {

@@ -3,6 +3,7 @@ import { createReducer, required, requiredList } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { AvailableDay } from '../records/AvailableDay';
 import { AvailableDays } from '../records/AvailableDays';
+import { GET_AVAILABLE_DAYS, SET_SELECTED_MEDICAL_SERVICE_ID } from '../actionTypes/frames';
 
 interface DayAnswer {
   date?: number;
@@ -19,7 +20,7 @@ interface DaysBusiness {
 export const availableDaysInitialState = new AvailableDays();
 
 export default createReducer<AvailableDays>(availableDaysInitialState, {
-  GET_AVAILABLE_DAYS: (state, action) => {
+  [GET_AVAILABLE_DAYS]: (state, action) => {
     const business = required<DaysBusiness>(required(action.payload, 'clinics'), 'businesses');
     const calender = required<DaysBusiness['calender']>(business, 'calender');
     const dates = requiredList<DayAnswer>(calender, 'dates');
@@ -44,6 +45,6 @@ export default createReducer<AvailableDays>(availableDaysInitialState, {
       ),
     });
   },
-  SET_SELECTED_MEDICAL_SERVICE_ID: (state, action) =>
+  [SET_SELECTED_MEDICAL_SERVICE_ID]: (state, action) =>
     state.set('medicalServiceId', action.payload as AvailableDays['medicalServiceId']),
 });

@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { createReducer, required, requiredList } from '../kit/reducer';
 import { AvailableFrame } from '../records/AvailableFrame';
 import { AvailableFrameList } from '../records/AvailableFrameList';
+import { GET_AVAILABLE_FRAMES } from '../actionTypes/frames';
 
 interface FrameAnswer {
   examine_date?: string;
@@ -46,7 +47,7 @@ function frameOf(frame: FrameAnswer): AvailableFrame {
 }
 
 export default createReducer<AvailableFrameList>(availableFramesInitialState, {
-  GET_AVAILABLE_FRAMES: (state, action) => {
+  [GET_AVAILABLE_FRAMES]: (state, action) => {
     const business = required<{ service_name_for_patient?: string }>(required(action.payload, 'clinics'), 'businesses');
     const frames = requiredList<FrameAnswer>(business, 'frames');
     return state.merge({

@@ -3,6 +3,8 @@ import { ClinicSearchConstant } from '../../frame/constants';
 import { createReducer, requiredList, type Action } from '../kit/reducer';
 import { Clinic } from '../records/Clinic';
 import { ClinicSearch } from '../records/ClinicSearch';
+import { SET_INPUT_ERROR } from '../actionTypes/business';
+import { SET_CLINICS_BY_KEYWORD, SET_CLINICS_BY_NEW_KEYWORD, SET_GEOLOCATION, SET_KEYWORD, SET_PAGE, SHOW_SEARCH_KEYWORD, SHOW_SEARCH_MAP, SHOW_SEARCH_OWNER_ID, TO_REQUESTING } from '../actionTypes/clinic';
 
 interface ClinicEntry {
   owner_id?: string | number;
@@ -37,25 +39,25 @@ function withResult(state: ClinicSearch, action: Action, clinicList: List<Clinic
   });
 }
 
-const withoutPayload = ['SHOW_SEARCH_KEYWORD', 'SHOW_SEARCH_OWNER_ID', 'SHOW_SEARCH_MAP', 'SET_INPUT_ERROR', 'TO_REQUESTING'];
+const withoutPayload = [SHOW_SEARCH_KEYWORD, SHOW_SEARCH_OWNER_ID, SHOW_SEARCH_MAP, SET_INPUT_ERROR, TO_REQUESTING];
 
 export default createReducer<ClinicSearch>(
   clinicSearchInitialState,
   {
-    SHOW_SEARCH_KEYWORD: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.keyword),
-    SHOW_SEARCH_OWNER_ID: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.ownerId),
-    SHOW_SEARCH_MAP: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.map),
-    SET_GEOLOCATION: (state, action) => {
+    [SHOW_SEARCH_KEYWORD]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.keyword),
+    [SHOW_SEARCH_OWNER_ID]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.ownerId),
+    [SHOW_SEARCH_MAP]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.map),
+    [SET_GEOLOCATION]: (state, action) => {
       const { latitude, longitude } = action.payload as { latitude: string | null; longitude: string | null };
       return state.merge({ latitude, longitude });
     },
-    SET_KEYWORD: (state, action) => state.set('keyword', String(action.payload)),
-    SET_INPUT_ERROR: (state) => state.set('isInputError', true),
-    SET_PAGE: (state, action) => state.set('page', Number(action.payload)),
-    TO_REQUESTING: (state) => state.set('isRequesting', true),
-    SET_CLINICS_BY_KEYWORD: (state, action) =>
+    [SET_KEYWORD]: (state, action) => state.set('keyword', String(action.payload)),
+    [SET_INPUT_ERROR]: (state) => state.set('isInputError', true),
+    [SET_PAGE]: (state, action) => state.set('page', Number(action.payload)),
+    [TO_REQUESTING]: (state) => state.set('isRequesting', true),
+    [SET_CLINICS_BY_KEYWORD]: (state, action) =>
       withResult(state, action, state.clinicList.concat(foundClinics(state, action))),
-    SET_CLINICS_BY_NEW_KEYWORD: (state, action) => withResult(state, action, foundClinics(state, action)),
+    [SET_CLINICS_BY_NEW_KEYWORD]: (state, action) => withResult(state, action, foundClinics(state, action)),
   },
   withoutPayload,
 );

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { createReducer, listOf, requiredList } from '../kit/reducer';
 import { EntryField } from '../records/EntryField';
+import { GET_ENTRY_FIELDS } from '../actionTypes/booking';
 
 interface InputFieldAnswer {
   field_id?: number;
@@ -19,7 +20,7 @@ interface InputFieldAnswer {
 export const entryFieldsInitialState = List<EntryField>();
 
 export default createReducer<List<EntryField>>(entryFieldsInitialState, {
-  GET_ENTRY_FIELDS: (_state, action) =>
+  [GET_ENTRY_FIELDS]: (_state, action) =>
     List(
       requiredList<InputFieldAnswer>(action.payload, 'input_fields').map(
         (field) =>

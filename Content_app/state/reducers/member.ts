@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { createReducer, listOf, required, requiredList } from '../kit/reducer';
-import { isOn, sameValue } from '../kit/sameValue';
+import { isOn, sameValue } from '../../frame/utils/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
@@ -8,6 +8,8 @@ import { Business } from '../records/Business';
 import { Clinic } from '../records/Clinic';
 import { Family } from '../records/Family';
 import { Member, memberProfile, type PatientMail } from '../records/Member';
+import { UPDATE_FAMILY_CARD_NUMBERS } from '../actionTypes/booking';
+import { CHANGE_OTHER_DAY_DISPLAY, CLOSE_SET_V_CLINIC_CANCEL_CONFIRM, GET_MEMBER_BOOKINGLIST, GET_MEMBER_BUSINESS_STATUS, GET_MEMBER_V_CLINICS, GET_PATIENT_MAIL, GET_V_CLINICS_BUSINESSES, OPEN_SET_V_CLINIC_CANCEL_CONFIRM, SET_FAMILIES, SET_MEMBER_BOOKING_UPDATING, SET_MEMBER_INFO, SET_MEMBER_PATIENT_FLG, UPDATE_MEMBER_CARD_NUMBERS } from '../actionTypes/member';
 
 type Id = string | number | null | undefined;
 type Json = { [key: string]: unknown };
@@ -233,7 +235,7 @@ function setCancelConfirm(state: Member, ownerId: unknown, open: boolean): Membe
 }
 
 export default createReducer<Member>(memberInitialState, {
-  SET_FAMILIES: (state, action) => {
+  [SET_FAMILIES]: (state, action) => {
     const families = requiredList<FamilyEntry>(required(action.payload, 'member'), 'families');
     return state.set(
       'familyList',
@@ -253,12 +255,12 @@ export default createReducer<Member>(memberInitialState, {
       ),
     );
   },
-  SET_MEMBER_INFO: (state, action) => {
+  [SET_MEMBER_INFO]: (state, action) => {
     const member = required<Json>(action.payload, 'member');
     return state.merge(memberProfile(member));
   },
-  SET_MEMBER_PATIENT_FLG: (state, action) => state.set('patientFlg', Boolean(action.payload)),
-  UPDATE_FAMILY_CARD_NUMBERS: (state, action) => {
+  [SET_MEMBER_PATIENT_FLG]: (state, action) => state.set('patientFlg', Boolean(action.payload)),
+  [UPDATE_FAMILY_CARD_NUMBERS]: (state, action) => {
     // Every family member stays, in order; only those the answer gives a card number for change.
     const member = (action.payload as { member?: { families?: unknown } }).member;
     const families = listOf<FamilyEntry>(member?.families);
@@ -271,14 +273,14 @@ export default createReducer<Member>(memberInitialState, {
       }),
     );
   },
-  UPDATE_MEMBER_CARD_NUMBERS: (state, action) => {
+  [UPDATE_MEMBER_CARD_NUMBERS]: (state, action) => {
     const clinics = requiredList<{ member_card_no?: string }>(required(action.payload, 'member'), 'member_clinics');
     return clinics.length > 0 ? state.set('memberCardNo', clinics[0].member_card_no ?? '') : state;
   },
-  GET_MEMBER_BOOKINGLIST: (state, action) => rebuildBookingList(state, action.payload as BookingListAnswer),
-  GET_MEMBER_BUSINESS_STATUS: (state, action) => mergeBusinessStatus(state, action.payload),
-  CHANGE_OTHER_DAY_DISPLAY: (state, action) => state.set('displayOtherday', Boolean(action.payload)),
-  GET_MEMBER_V_CLINICS: (state, action) => {
+  [GET_MEMBER_BOOKINGLIST]: (state, action) => rebuildBookingList(state, action.payload as BookingListAnswer),
+  [GET_MEMBER_BUSINESS_STATUS]: (state, action) => mergeBusinessStatus(state, action.payload),
+  [CHANGE_OTHER_DAY_DISPLAY]: (state, action) => state.set('displayOtherday', Boolean(action.payload)),
+  [GET_MEMBER_V_CLINICS]: (state, action) => {
     const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
     return state.set(
       'clinics',
@@ -289,7 +291,7 @@ export default createReducer<Member>(memberInitialState, {
       ),
     );
   },
-  GET_V_CLINICS_BUSINESSES: (state, action) => {
+  [GET_V_CLINICS_BUSINESSES]: (state, action) => {
     const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
     return state.set(
       'clinics',
@@ -317,10 +319,10 @@ export default createReducer<Member>(memberInitialState, {
       ),
     );
   },
-  SET_MEMBER_BOOKING_UPDATING: (state, action) => state.set('bookingUpdating', Boolean(action.payload)),
-  OPEN_SET_V_CLINIC_CANCEL_CONFIRM: (state, action) => setCancelConfirm(state, action.payload, true),
-  CLOSE_SET_V_CLINIC_CANCEL_CONFIRM: (state, action) => setCancelConfirm(state, action.payload, false),
-  GET_PATIENT_MAIL: (state, action) => {
+  [SET_MEMBER_BOOKING_UPDATING]: (state, action) => state.set('bookingUpdating', Boolean(action.payload)),
+  [OPEN_SET_V_CLINIC_CANCEL_CONFIRM]: (state, action) => setCancelConfirm(state, action.payload, true),
+  [CLOSE_SET_V_CLINIC_CANCEL_CONFIRM]: (state, action) => setCancelConfirm(state, action.payload, false),
+  [GET_PATIENT_MAIL]: (state, action) => {
     const mail = (action.payload as { patient_mail?: PatientMail | null }).patient_mail;
     return state.set('patientMail', mail && typeof mail === 'object' ? mail : {});
   },

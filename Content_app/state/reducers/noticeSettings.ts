@@ -1,5 +1,6 @@
 import { createReducer, required } from '../kit/reducer';
 import { NoticeSetting } from '../records/NoticeSetting';
+import { GET_NOTICE_SETTINGS } from '../actionTypes/booking';
 
 interface NoticeSettingsAnswer {
   use_entry_notice_flg?: number;
@@ -16,7 +17,7 @@ export const noticeSettingsInitialState = new NoticeSetting();
 
 export default createReducer<NoticeSetting>(noticeSettingsInitialState, {
   // Replaced as a whole by every entry-field answer.
-  GET_NOTICE_SETTINGS: (_state, action) => {
+  [GET_NOTICE_SETTINGS]: (_state, action) => {
     const settings = required<NoticeSettingsAnswer>(action.payload, 'notice_settings');
     return new NoticeSetting({
       useEntryNoticeFlg: settings.use_entry_notice_flg,

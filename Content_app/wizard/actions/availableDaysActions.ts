@@ -6,9 +6,7 @@ import {
 import type { IdArg } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
 import type { PromiseAction } from '../../state/store';
-
-export const GET_AVAILABLE_DAYS = 'GET_AVAILABLE_DAYS';
-export const SET_SELECTED_MEDICAL_SERVICE_ID = 'SET_SELECTED_MEDICAL_SERVICE_ID';
+import { GET_AVAILABLE_DAYS, SET_SELECTED_MEDICAL_SERVICE_ID } from '../../state/actionTypes/frames';
 
 type Id = IdArg;
 type MonthPart = IdArg;

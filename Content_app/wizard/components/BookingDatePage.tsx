@@ -13,7 +13,7 @@ import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import bookingActions from '../actions/bookingActions';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
-import { takeCarriedBookingOnLoad } from './carriedBooking';
+import { takeCarriedBookingOnLoad } from '../actions/carriedBooking';
 import { preInterviewCssId } from './preInterview/PreInterviewPage';
 import { quietly } from '../actions/quietly';
 import { TodayFramesPanel } from './TodayFramesPanel';

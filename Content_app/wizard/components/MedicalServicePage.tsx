@@ -4,13 +4,13 @@ import { AlertNative } from '../../frame/AlertNative';
 import { BookingUrl } from '../../frame/routes';
 import { loadCSS, removeCss } from '../../frame/utils/css';
 import { convertLineBreaks } from '../../frame/utils/markup';
-import { sameValue } from '../../state/kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import type { Business } from '../../state/records/Business';
 import type { AppDispatch, RootState } from '../../state/store';
 import availableDaysActions from '../actions/availableDaysActions';
 import { pageMoves } from '../actions/pageMoves';
 import { getMedicalServices, type MedicalService, type MedicalServiceChoice } from '../api/medicalServiceApi';
-import { takeCarriedBookingOnLoad } from './carriedBooking';
+import { takeCarriedBookingOnLoad } from '../actions/carriedBooking';
 import sheet from '../../css/book-examination-details.css?url';
 import { preInterviewCssId } from './preInterview/PreInterviewPage';
 

@@ -29,6 +29,8 @@ function cruise(files: Record<string, string>): { status: number | null; report:
 
 afterAll(() => trees.forEach((tree) => rmSync(tree, { recursive: true, force: true })));
 
+// Each case starts a cruise of its own, which takes a few seconds on a busy machine.
+const timeout = 30_000;
 const value = "export const a = 1;\n";
 
 describe('dependency rules', () => {
@@ -42,7 +44,7 @@ describe('dependency rules', () => {
     const { status, report } = cruise(files);
     expect(status).not.toBe(0);
     expect(report).toContain(`error ${rule}`);
-  });
+  }, timeout);
 
   it('passes imports that point down the layers, and the stand-ins in a test', () => {
     const { status, report } = cruise({
@@ -55,5 +57,5 @@ describe('dependency rules', () => {
     });
     expect(report).toContain('no dependency violations');
     expect(status).toBe(0);
-  });
+  }, timeout);
 });

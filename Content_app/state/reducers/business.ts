@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { createReducer, listOf, required, requiredList } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
-import { Booking } from '../records/Booking';
+import { Booking, type BookingAnswer } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
 import { Business } from '../records/Business';
 import { BACK_SEARCH_FORM, BACK_TO_BOOKING_CANCEL_INPUT, CHANGE_CONFIRMED_FLG, CLOSE_BOOKING_CANCEL_CONFIRM, CLOSE_BOOKING_CANCEL_INPUT, GET_BOOKINGS, GET_BUSINESS_MESSAGES, GET_BUSINESS_STATUS, HANDLE_CHANGE_BIRTH, HANDLE_CHANGE_CONTACT, HANDLE_CHANGE_NAME, HANDLE_CHANGE_PATIENT_CARD_NO, HIDE_BUSINESS_MESSAGE, OPEN_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_INPUT, SET_BOOKING_CANCEL_CODE, SET_BOOKING_CANCEL_ERROR_MESSAGE, SET_BUSINESS_STATUS, SET_INPUT_ERROR, SHOW_BUSINESS_MESSAGE, SHOW_MY_STATUS, SHOW_RESULT, SHOW_WAIT_STATUS, TOGGLE_DISPLAY_BOOKING } from '../actionTypes/business';
@@ -40,7 +40,9 @@ const sameNamed = [
   'medical_service_flg',
 ] as const;
 
-const bookingFields = [
+// The booking fields the search answer is trusted for: the bookings found are not the member's own,
+// so their names and interview links stay out.
+const searchedBookingFields = [
   'booking_id',
   'timezone_id',
   'frame_id',
@@ -105,7 +107,10 @@ function bookingsByDate(state: Business, answer: unknown): Business {
     return new BookingList({
       currentDateTime,
       examineDate: day.examine_date as string,
-      bookings: List(bookings.map((booking) => new Booking(camelFields(booking, bookingFields)))),
+      bookings: List(bookings.map((booking) => {
+        const trusted = Object.fromEntries(searchedBookingFields.filter((name) => name in booking).map((name) => [name, booking[name]]));
+        return Booking.fromService(trusted as BookingAnswer);
+      })),
     });
   });
   return state.merge({ bookingLists: List(lists), currentDateTime, firstSearchFlg: false });

@@ -1,30 +1,18 @@
 import { List } from 'immutable';
 import { ClinicSearchConstant } from '../../frame/constants';
 import { createReducer, requiredList, type Action } from '../kit/reducer';
-import { Clinic } from '../records/Clinic';
+import { Clinic, type ClinicAnswer } from '../records/Clinic';
 import { ClinicSearch } from '../records/ClinicSearch';
 import { SET_INPUT_ERROR } from '../actionTypes/business';
 import { SET_CLINICS_BY_KEYWORD, SET_CLINICS_BY_NEW_KEYWORD, SET_GEOLOCATION, SET_KEYWORD, SET_PAGE, SHOW_SEARCH_KEYWORD, SHOW_SEARCH_MAP, SHOW_SEARCH_OWNER_ID, TO_REQUESTING } from '../actionTypes/clinic';
-
-interface ClinicEntry {
-  owner_id?: string | number;
-  clinic_name?: string;
-  address?: string;
-}
 
 export const clinicSearchInitialState = new ClinicSearch();
 
 /** The clinics of a keyword-search answer; a throw (no list) leaves the slice unchanged. */
 function foundClinics(state: ClinicSearch, action: Action): List<Clinic> {
   return List(
-    requiredList<ClinicEntry>(action.payload, 'clinics').map(
-      (clinic) =>
-        new Clinic({
-          ownerId: clinic.owner_id,
-          clinicName: clinic.clinic_name,
-          address: clinic.address,
-          clinicsUrl: state.clinicsUrl,
-        }),
+    requiredList<ClinicAnswer>(action.payload, 'clinics').map((clinic) =>
+      Clinic.fromService(clinic, { clinicsUrl: state.clinicsUrl }),
     ),
   );
 }

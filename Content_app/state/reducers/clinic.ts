@@ -4,7 +4,12 @@ import { parseServiceDateTime } from '../kit/serviceClock';
 import { Business, type BusinessAnswer, type BusinessClinicAnswer } from '../records/Business';
 import { Clinic } from '../records/Clinic';
 import { GET_BUSINESS_MESSAGES, HIDE_BUSINESS_MESSAGE, SHOW_BUSINESS_MESSAGE } from '../actionTypes/business';
-import { CHANGE_SHOW_MAP_STATUS, GET_ALL_BUSINESS_INFO, REMOVE_ALL_BUSINESS_INFO, SET_CLINIC_BY_SEARCH } from '../actionTypes/clinic';
+import {
+  CHANGE_SHOW_MAP_STATUS,
+  GET_ALL_BUSINESS_INFO,
+  REMOVE_ALL_BUSINESS_INFO,
+  SET_CLINIC_BY_SEARCH,
+} from '../actionTypes/clinic';
 
 type Answer = Record<string, unknown>;
 

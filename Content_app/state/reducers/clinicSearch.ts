@@ -4,7 +4,17 @@ import { createReducer, requiredList, type Action } from '../kit/reducer';
 import { Clinic, type ClinicAnswer } from '../records/Clinic';
 import { ClinicSearch } from '../records/ClinicSearch';
 import { SET_INPUT_ERROR } from '../actionTypes/business';
-import { SET_CLINICS_BY_KEYWORD, SET_CLINICS_BY_NEW_KEYWORD, SET_GEOLOCATION, SET_KEYWORD, SET_PAGE, SHOW_SEARCH_KEYWORD, SHOW_SEARCH_MAP, SHOW_SEARCH_OWNER_ID, TO_REQUESTING } from '../actionTypes/clinic';
+import {
+  SET_CLINICS_BY_KEYWORD,
+  SET_CLINICS_BY_NEW_KEYWORD,
+  SET_GEOLOCATION,
+  SET_KEYWORD,
+  SET_PAGE,
+  SHOW_SEARCH_KEYWORD,
+  SHOW_SEARCH_MAP,
+  SHOW_SEARCH_OWNER_ID,
+  TO_REQUESTING,
+} from '../actionTypes/clinic';
 
 export const clinicSearchInitialState = new ClinicSearch();
 

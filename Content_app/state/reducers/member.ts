@@ -9,7 +9,21 @@ import { Clinic, type ClinicAnswer } from '../records/Clinic';
 import { Family, type FamilyAnswer } from '../records/Family';
 import { Member, memberProfile, type PatientMail } from '../records/Member';
 import { UPDATE_FAMILY_CARD_NUMBERS } from '../actionTypes/booking';
-import { CHANGE_OTHER_DAY_DISPLAY, CLOSE_SET_V_CLINIC_CANCEL_CONFIRM, GET_MEMBER_BOOKINGLIST, GET_MEMBER_BUSINESS_STATUS, GET_MEMBER_V_CLINICS, GET_PATIENT_MAIL, GET_V_CLINICS_BUSINESSES, OPEN_SET_V_CLINIC_CANCEL_CONFIRM, SET_FAMILIES, SET_MEMBER_BOOKING_UPDATING, SET_MEMBER_INFO, SET_MEMBER_PATIENT_FLG, UPDATE_MEMBER_CARD_NUMBERS } from '../actionTypes/member';
+import {
+  CHANGE_OTHER_DAY_DISPLAY,
+  CLOSE_SET_V_CLINIC_CANCEL_CONFIRM,
+  GET_MEMBER_BOOKINGLIST,
+  GET_MEMBER_BUSINESS_STATUS,
+  GET_MEMBER_V_CLINICS,
+  GET_PATIENT_MAIL,
+  GET_V_CLINICS_BUSINESSES,
+  OPEN_SET_V_CLINIC_CANCEL_CONFIRM,
+  SET_FAMILIES,
+  SET_MEMBER_BOOKING_UPDATING,
+  SET_MEMBER_INFO,
+  SET_MEMBER_PATIENT_FLG,
+  UPDATE_MEMBER_CARD_NUMBERS,
+} from '../actionTypes/member';
 
 type Id = string | number | null | undefined;
 type Json = { [key: string]: unknown };

@@ -2,7 +2,12 @@ import { List } from 'immutable';
 import { createReducer, requiredList } from '../kit/reducer';
 import { sameValue } from '../../frame/utils/sameValue';
 import { NoticeCategories, NoticeCategory, type NoticeCategoryAnswer } from '../records/NoticeCategory';
-import { CHANGE_GET_NEW_MESSAGE_FLG, CHANGE_REQUESTING_FLG, GET_NOTCE_NEW_MESSAGES, GET_NOTICE_CATEGORIES } from '../actionTypes/notices';
+import {
+  CHANGE_GET_NEW_MESSAGE_FLG,
+  CHANGE_REQUESTING_FLG,
+  GET_NOTCE_NEW_MESSAGES,
+  GET_NOTICE_CATEGORIES,
+} from '../actionTypes/notices';
 
 type Id = string | number | null | undefined;
 

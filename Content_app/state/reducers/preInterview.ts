@@ -3,7 +3,16 @@ import { createReducer } from '../kit/reducer';
 import { PreInterview } from '../records/PreInterview';
 import { PreInterviewQuestionChoice } from '../records/PreInterviewQuestionChoice';
 import { PreInterviewResultChoice } from '../records/PreInterviewResultChoice';
-import { CLEAR_PRE_INTERVIEW, CLOSE_CANCEL_MODAL, HANDLE_CHANGE_QUESTION_CHOICE_ID, HANDLE_CHANGE_QUESTION_ID, HANDLE_CHANGE_RESULT_CHOICE_ID, OPEN_CANCEL_MODAL, RESET_PRE_INTERVIEW, SET_PRE_INTERVIEW } from '../actionTypes/preInterview';
+import {
+  CLEAR_PRE_INTERVIEW,
+  CLOSE_CANCEL_MODAL,
+  HANDLE_CHANGE_QUESTION_CHOICE_ID,
+  HANDLE_CHANGE_QUESTION_ID,
+  HANDLE_CHANGE_RESULT_CHOICE_ID,
+  OPEN_CANCEL_MODAL,
+  RESET_PRE_INTERVIEW,
+  SET_PRE_INTERVIEW,
+} from '../actionTypes/preInterview';
 
 type Id = number | string;
 

@@ -3,6 +3,7 @@ import {
   getAvailableDays as requestAvailableDays,
   getAvailableDaysSimulBooking as requestAvailableDaysSimulBooking,
 } from '../../frame/api/timezoneApi';
+import { getMedicalServices as requestMedicalServices } from '../../frame/api/medicalServiceApi';
 import type { IdArg } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
 import type { PromiseAction } from '../../state/store';
@@ -44,6 +45,11 @@ export function setSelectedMedicalServiceId(medicalServiceId: IdArg) {
   return { type: SET_SELECTED_MEDICAL_SERVICE_ID, payload: medicalServiceId };
 }
 
-const availableDaysActions = { getAvailableDays, getAvailableDaysSimulBooking, setSelectedMedicalServiceId };
+/** The business's medical services for the step before the date; the step reads the answer itself. */
+export function getMedicalServices(...request: Parameters<typeof requestMedicalServices>) {
+  return () => requestMedicalServices(...request);
+}
+
+const availableDaysActions = { getAvailableDays, getAvailableDaysSimulBooking, setSelectedMedicalServiceId, getMedicalServices };
 
 export default availableDaysActions;

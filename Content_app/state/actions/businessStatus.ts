@@ -3,9 +3,8 @@ import { AlertNative } from '../../frame/AlertNative';
 import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/businessApi';
 import type { IdArg } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
+import { GET_BUSINESS_STATUS } from '../actionTypes/business';
 import type { AppDispatch } from '../store';
-
-export const GET_BUSINESS_STATUS = 'GET_BUSINESS_STATUS';
 
 export const getBusinessStatus = (answer: unknown) => ({ type: GET_BUSINESS_STATUS, payload: answer });
 

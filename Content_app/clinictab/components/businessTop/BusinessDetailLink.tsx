@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { quietly } from '../../../wizard/actions/quietly';
 import { getBusinessInfo, openBusinessDetail } from '../../../wizard/actions/businessDetailActions';
-import { BusinessDetailIcon } from '../../../wizard/components/BusinessDetailIcon';
+import { BusinessDetailIcon } from '../../../wizard/components/shared/BusinessDetailIcon';
 import type { Business } from '../../../state/records/Business';
 import type { AppDispatch, RootState } from '../../../state/store';
 

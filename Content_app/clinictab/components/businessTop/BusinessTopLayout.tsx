@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { BusinessMessageConstant } from '../../../frame/constants';
 import type { Business, MemberWithFamily } from '../../../state/records/Business';
-import { BusinessDetailContainer } from '../../../wizard/components/BusinessDetailContainer';
+import { BusinessDetailContainer } from '../../../wizard/components/shared/BusinessDetailContainer';
 import { BusinessDetailLink } from './BusinessDetailLink';
 import { BusinessMessageList } from './BusinessMessageList';
 import { WaitStatusPanel } from './WaitStatusPanel';

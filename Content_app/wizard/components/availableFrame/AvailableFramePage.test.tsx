@@ -1,20 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { Route, Routes } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BusinessUrl, TimezoneUrl } from '../../../frame/urls';
-import { contextOf, currentPath, mountStep, settled, slotQuery, useStandIn, type StandIn } from '../../testing/bookingKit';
+import { contextOf, currentPath, renderWithProviders, settled, slotQuery, standInEachTest } from '../../testing/bookingKit';
 import { AvailableFramePage } from './AvailableFramePage';
 
-let standIn: StandIn;
-
-beforeEach(() => {
-  standIn = useStandIn();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const standIn = standInEachTest();
 
 const frameStep = (
   <Routes>
@@ -24,11 +15,14 @@ const frameStep = (
 
 function slotFrames(date: string, booking = {}, extra = {}) {
   const context = contextOf(slotQuery);
-  return mountStep(frameStep, `/new/${date}/frames`, {
-    ...context,
-    Business: { ...context.Business, reserveMode: 1 },
-    EntryBookings: { ...context.EntryBookings, reserveMode: 1, patientNum: 2, ...booking },
-    ...extra,
+  return renderWithProviders(frameStep, {
+    route: `/new/${date}/frames`,
+    preloadedState: {
+      ...context,
+      Business: { ...context.Business, reserveMode: 1 },
+      EntryBookings: { ...context.EntryBookings, reserveMode: 1, patientNum: 2, ...booking },
+      ...extra,
+    },
   });
 }
 

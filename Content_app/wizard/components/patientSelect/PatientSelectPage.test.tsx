@@ -1,22 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { List } from 'immutable';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Family } from '../../../state/records/Family';
-import { contextOf, currentPath, mountStep, pageLoaded, settled, slotQuery, useStandIn, type StandIn } from '../../testing/bookingKit';
+import { contextOf, currentPath, renderWithProviders, pageLoaded, settled, slotQuery, standInEachTest } from '../../testing/bookingKit';
 import { PatientSelectPage } from './PatientSelectPage';
 
-let standIn: StandIn;
-
-beforeEach(() => {
-  standIn = useStandIn();
-  window.onload = null;
-});
-
-afterEach(() => {
-  window.onload = null;
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const standIn = standInEachTest();
 
 const family = List([
   new Family({ familyId: 11, lastName: '山田', firstName: '花子' }),
@@ -25,11 +14,14 @@ const family = List([
 
 function patientSelect(query: string, business = {}, member = {}) {
   const context = contextOf(query);
-  return mountStep(<PatientSelectPage />, '/patient_select', {
-    ...context,
-    Business: { ...context.Business, ...business },
-    EntryBookings: { ...context.EntryBookings, reserveMode: 1 },
-    Member: { ...context.Member, lastName: '山田', firstName: '太郎', contact: '09012345678', familyList: family, ...member },
+  return renderWithProviders(<PatientSelectPage />, {
+    route: '/patient_select',
+    preloadedState: {
+      ...context,
+      Business: { ...context.Business, ...business },
+      EntryBookings: { ...context.EntryBookings, reserveMode: 1 },
+      Member: { ...context.Member, lastName: '山田', firstName: '太郎', contact: '09012345678', familyList: family, ...member },
+    },
   });
 }
 

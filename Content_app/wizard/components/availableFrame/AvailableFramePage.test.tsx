@@ -34,9 +34,9 @@ describe('AvailableFramePage', () => {
     await settled(standIn);
     expect(await standIn.paths()).toEqual(['/members/1.json', '/clinics/1234/businesses/2/available_frames.json']);
     expect((await framesRequest())?.query).toMatchObject({ examine_date: '20250306', num: '2', display_for_nokuri_flg: '0' });
-    expect(document.querySelector('.vpk-guide-message-center')?.textContent).toBe('受診したい時間帯を選択してください。');
-    expect(document.querySelector('.vpk-future-time-w-title')?.textContent).toBe('受診希望日時');
-    expect(document.querySelector('.vpk-selected-date')?.textContent).toBe('2025年03月06日（木）');
+    expect(screen.getByText('受診したい時間帯を選択してください。')).toBeTruthy();
+    expect(screen.getByText('受診希望日時')).toBeTruthy();
+    expect(screen.getByText('2025年03月06日（木）')).toBeTruthy();
     expect([...document.querySelectorAll('.vpk-time-list-w .timezone')].map((zone) => zone.textContent)).toEqual(['午前', '午後']);
   });
 

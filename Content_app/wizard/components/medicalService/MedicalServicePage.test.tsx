@@ -103,7 +103,7 @@ describe('MedicalServicePage', () => {
     await answerWith(service('select', [choice(301, '一般健診'), choice(302, '特定健診')]));
     const { store } = medicalStep();
     await settled(standIn);
-    const select = document.querySelector('select')!;
+    const select = screen.getByRole<HTMLSelectElement>('combobox');
     expect([...select.options].map((option) => option.textContent)).toEqual(['選択してください', '一般健診', '特定健診']);
     fireEvent.change(select, { target: { value: '302' } });
     expect(warningShown()).toBe(false);

@@ -53,7 +53,7 @@ describe('PatientSelectPage', () => {
 
   it('takes several patients, the member first, then the family in list order', async () => {
     const { store } = patientSelect(slotQuery);
-    expect(document.querySelector('.vpk-guide-message')?.textContent).toBe('受診者を選択し(複数可)、「決定する」ボタンを押してください。');
+    expect(screen.getByText('受診者を選択し(複数可)、「決定する」ボタンを押してください。')).toBeTruthy();
     expect(document.querySelector('.vpk-guidance-pre-booking-interview')).toBeNull();
     tick('山田 次郎');
     tick('山田 太郎');
@@ -72,7 +72,7 @@ describe('PatientSelectPage', () => {
 
   it('takes one person where the business offers the medical-service choice', () => {
     const { store } = patientSelect('?owner_id=1234&business_no=3&business_id=103&uuid=u&member_id=1', { medicalServiceFlg: 1 });
-    expect(document.querySelector('.vpk-guidance-pre-booking-interview')?.textContent).toBe('※お一人ずつのご予約となります。');
+    expect(screen.getByText('※お一人ずつのご予約となります。')).toBeTruthy();
     expect(document.querySelector('.vpk-guide-message')?.textContent).not.toContain('(複数可)');
     const inputs = [...document.querySelectorAll<HTMLInputElement>('#patient-select-form input')];
     expect(inputs.map((input) => [input.type, input.name, input.id, input.dataset.patientType])).toEqual([

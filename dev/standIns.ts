@@ -16,6 +16,8 @@ export interface StandInOptions {
 export type StandInHandler = (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;
 
 export function createStandIns(options: StandInOptions = {}): StandInHandler {
+  // The service reads days and times of day from local dates, and the clinics keep Tokyo's day on any machine.
+  process.env.TZ = 'Asia/Tokyo';
   const service = createService({ now: options.now ?? process.env.SERVICE_NOW, token: options.token });
   const answer = async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (await service.handle(req, res)) return true;

@@ -1,6 +1,6 @@
 // The page frame in a real browser: page start on every current page, the host callbacks and the alert channel.
 import { expect, test, type Page } from '@playwright/test';
-import { samplePages } from '../dev/host/pages';
+import { sampleAddress, samplePages } from '../dev/host/pages';
 import {
   addFixtureScript,
   callPageGlobal,
@@ -31,14 +31,14 @@ const advertPages = ['bookingList.html', 'clinicTop.html', 'vclinic.html', 'busi
 const sample = (name: string) => {
   const entry = samplePages.find(({ page }) => page === name);
   if (!entry) throw new Error(`no sample query for ${name}`);
-  return entry.page + entry.query;
+  return sampleAddress(entry);
 };
 
 const mainMargin = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.querySelector('.vpk-l-main-contents')!).marginBottom);
 
 test('every current page has a sample query', () => {
-  expect(samplePages.map(({ page }) => page).sort()).toEqual(Object.keys(titles).sort());
+  expect([...new Set(samplePages.map(({ page }) => page))].sort()).toEqual(Object.keys(titles).sort());
 });
 
 test.describe('page start', () => {

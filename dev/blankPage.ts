@@ -5,7 +5,7 @@ import { withRecorder } from './host/recorderTag';
 
 export const blankPagePath = '/__dev/blank.html';
 
-const html = withRecorder('<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<title>blank</title>\n</head>\n<body></body>\n</html>\n');
+const html = withRecorder('<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<link rel="icon" href="data:,">\n<title>blank</title>\n</head>\n<body></body>\n</html>\n');
 
 export async function handleBlankPage(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   if (new URL(req.url ?? '/', 'http://localhost').pathname !== blankPagePath) return false;

@@ -165,3 +165,18 @@ test('a service message carrying "&callback=goToBookingList" stays one message w
   await page.waitForTimeout(100);
   expect(await page.evaluate(() => (window as unknown as { wentToList?: boolean }).wentToList)).toBeUndefined();
 });
+
+test('every page names an icon that is there, so the browser asks for no other', async ({ page }) => {
+  for (const path of ['/', '/__dev/blank.html', ...new Set(Object.keys(titles).map(sample))]) {
+    await page.goto(path);
+    const icons = await page.evaluate(async () =>
+      Promise.all(
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map(async (link) => ({
+          href: link.href.slice(0, 5),
+          loads: await fetch(link.href).then((res) => res.ok, () => false),
+        })),
+      ),
+    );
+    expect({ path, icons }).toEqual({ path, icons: [{ href: expect.any(String), loads: true }] });
+  }
+});

@@ -45,6 +45,7 @@ export async function harnessHtml(): Promise<string> {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>velmo host harness</title>
 <style>
   body { margin: 0; display: flex; flex-wrap: wrap; align-items: flex-start; gap: 16px; padding: 16px;

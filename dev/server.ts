@@ -9,9 +9,11 @@ export type { StandInOptions };
 
 // The stand-ins and the answers they pick up from their folder are TypeScript loaded while the server runs: one
 // loader for all of them, so the answers register in the same route table the service reads.
+let loader: Promise<unknown> | undefined;
+
 async function loadStandIns(options: StandInOptions): Promise<StandInHandler> {
-  const { register } = await import('tsx/esm/api');
-  register();
+  // Once a process: a dev server that restarts for a changed config comes here again.
+  await (loader ??= import('tsx/esm/api').then(({ register }) => register()));
   const module = new URL('./standIns.ts', import.meta.url).href;
   const { createStandIns } = (await import(/* @vite-ignore */ module)) as typeof import('./standIns');
   return createStandIns(options);

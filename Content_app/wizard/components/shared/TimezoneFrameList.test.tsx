@@ -49,7 +49,7 @@ describe('TimezoneFrameList', () => {
     render(<TimezoneFrameList availableFrames={frames} business={new Business({ reserveMode: 0 })} onFrameButtonClick={onFrame} />);
     expect(document.querySelector('.timezone')?.textContent).toBe('午前(09:00 - 12:00)');
     expect(document.querySelectorAll('.vpk-time-list-one-item')).toHaveLength(1);
-    expect(document.querySelector('.vpk-time-list-wait')?.textContent).toBe('現在 5人 30分 待ち');
+    expect(screen.getByText('現在 5人 30分 待ち')).toBeTruthy();
     // Full: the exceed-limit message instead of "次へ".
     expect(nextButtons()).toEqual([false]);
     expect(messages()).toEqual([true]);

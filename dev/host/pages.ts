@@ -1,38 +1,80 @@
-// The current pages with a query to open each one in the harness.
-export const samplePages: readonly { page: string; query: string }[] = [
-  { page: 'business.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'clinicTop.html', query: '?member_id=1&uuid=u&owner_id=1234' },
-  { page: 'booking.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'bookingComplete.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'bookingList.html', query: '?member_id=1&uuid=u' },
-  { page: 'bookingDetail.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1#/1' },
-  { page: 'bookingOutsideApp.html', query: '?member_id=1&uuid=u#guidance' },
-  { page: 'pushNotificationDetail.html', query: '?member_id=1&uuid=u&ownerId=1234&businessNo=1&frameId=1&bookingId=1' },
-  { page: 'clinicSearch.html', query: '?member_id=1&uuid=u' },
-  { page: 'vclinic.html', query: '?member_id=1&uuid=u' },
-  { page: 'vclinicRegister.html', query: '?member_id=1&uuid=u#/1234' },
-  { page: 'setVClinic.html', query: '?member_id=1&uuid=u&owner_id=1234' },
-  { page: 'noticeCategoryList.html', query: '?member_id=1&uuid=u' },
+// The harness's links: each page with the query (page context) and the fragment it needs to show its first
+// screen against the stand-in service's seed. A page with more than one way in has an entry for each.
+export interface HarnessPage {
+  page: string;
+  /** "?…": the page context the host would give. */
+  query: string;
+  /** "#…": the route of the first screen; empty for a page without routes. */
+  fragment: string;
+  /** What this way in shows, beside the link. */
+  note?: string;
+}
+
+const member = 'member_id=1&uuid=u';
+
+/** The business top on each state of the stand-in's status clinic (9100), from the registered clinics. */
+function businessTopStates(): HarnessPage[] {
+  const single = 'member_id=2&uuid=u2';
+  const states: [string, number, string?][] = [
+    ['queue figures, straight to a new booking', 1],
+    ['queue figures, the member with family', 1, member],
+    ['slot figures', 2],
+    ['closed for today (normal message)', 3],
+    ['maintenance', 4],
+    ['closed (caution message)', 5],
+    ['not published', 6],
+    ['not bookable', 7],
+    ['no wait figures', 8],
+    ['blank normal message', 9],
+    ['status request fails', 99],
+  ];
+  return [
+    ...states.map(([note, businessNo, who = single]) => ({
+      page: 'business.html',
+      query: `?${who}&owner_id=9100&business_no=${businessNo}&booking_flg=true`,
+      fragment: '',
+      note,
+    })),
+    {
+      page: 'business.html',
+      query: `?${member}&owner_id=9100&business_no=1&booking_flg=false`,
+      fragment: '',
+      note: 'from the booking list',
+    },
+  ];
+}
+
+export const samplePages: readonly HarnessPage[] = [
+  { page: 'business.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
+  ...businessTopStates(),
+  { page: 'clinicTop.html', query: `?${member}&owner_id=1234`, fragment: '' },
+  {
+    page: 'booking.html',
+    query: `?${member}&owner_id=1234&business_no=1&business_id=101`,
+    fragment: '#/patient_select',
+    note: 'queue business, the member with family',
+  },
+  {
+    page: 'booking.html',
+    query: `?${member}&owner_id=1234&business_no=2&business_id=102`,
+    fragment: '#/new',
+    note: 'slot business, the date step',
+  },
+  { page: 'bookingComplete.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
+  { page: 'bookingList.html', query: `?${member}`, fragment: '' },
+  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001' },
+  { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
+  {
+    page: 'pushNotificationDetail.html',
+    query: `?${member}&ownerId=1234&businessNo=1&frameId=1101&bookingId=1001`,
+    fragment: '',
+  },
+  { page: 'clinicSearch.html', query: `?${member}`, fragment: '' },
+  { page: 'vclinic.html', query: `?${member}`, fragment: '' },
+  { page: 'vclinicRegister.html', query: `?${member}`, fragment: '#/1234' },
+  { page: 'setVClinic.html', query: `?${member}&owner_id=1234`, fragment: '' },
+  { page: 'noticeCategoryList.html', query: `?${member}`, fragment: '' },
 ];
 
-/** Pages opened on one of their states, listed under the page list by what they show. */
-export const statePages: readonly { label: string; page: string; query: string }[] = [
-  ...[
-    ['順番受付（待ち人数・時間）', 1],
-    ['時間帯予約', 2],
-    ['受付終了のお知らせ', 3],
-    ['メンテナンス中', 4],
-    ['休診', 5],
-    ['非公開', 6],
-    ['予約できない', 7],
-    ['待ち状況を出さない', 8],
-    ['空白のお知らせ', 9],
-  ].map(([label, businessNo]) => ({
-    label: `業務トップ：${label}`,
-    page: 'business.html',
-    query: `?member_id=2&uuid=u2&owner_id=9100&business_no=${businessNo}&booking_flg=true`,
-  })),
-  { label: '業務トップ：家族あり', page: 'business.html', query: '?member_id=1&uuid=u&owner_id=9100&business_no=1&booking_flg=true' },
-  { label: '業務トップ：予約一覧から', page: 'business.html', query: '?member_id=1&uuid=u&owner_id=9100&business_no=1&booking_flg=false' },
-  { label: '業務トップ：状況の取得に失敗', page: 'business.html', query: '?member_id=1&uuid=u&owner_id=9100&business_no=99&booking_flg=true' },
-];
+/** The address a link of the harness opens. */
+export const sampleAddress = ({ page, query, fragment }: HarnessPage): string => page + query + fragment;

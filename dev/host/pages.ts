@@ -12,5 +12,9 @@ export const samplePages: readonly { page: string; query: string }[] = [
   { page: 'vclinic.html', query: '?member_id=1&uuid=u' },
   { page: 'vclinicRegister.html', query: '?member_id=1&uuid=u#/1234' },
   { page: 'setVClinic.html', query: '?member_id=1&uuid=u&owner_id=1234' },
-  { page: 'noticeCategoryList.html', query: '?member_id=1&uuid=u' },
+  // The questionnaires were looked at last far ahead, so only the service's notices show their unread mark.
+  {
+    page: 'noticeCategoryList.html',
+    query: '?member_id=1&uuid=u&app_version=3.2.0&os=ios&last_browse_times%5Bquestionnaire%5D=2099%2F01%2F01%2000%3A00',
+  },
 ];

@@ -1,4 +1,10 @@
 import { List } from 'immutable';
+import {
+  CHANGE_GET_NEW_MESSAGE_FLG,
+  CHANGE_REQUESTING_FLG,
+  GET_NOTCE_NEW_MESSAGES,
+  GET_NOTICE_CATEGORIES,
+} from '../actionTypes/noticeCategories';
 import { createReducer, requiredList } from '../kit/reducer';
 import { sameValue } from '../kit/sameValue';
 import { NoticeCategories, NoticeCategory } from '../records/NoticeCategory';
@@ -19,7 +25,7 @@ export const noticeCategoriesInitialState = new NoticeCategories();
 export default createReducer<NoticeCategories>(
   noticeCategoriesInitialState,
   {
-    GET_NOTICE_CATEGORIES: (state, action) =>
+    [GET_NOTICE_CATEGORIES]: (state, action) =>
       state.set(
         'categories',
         List(
@@ -36,7 +42,7 @@ export default createReducer<NoticeCategories>(
           ),
         ),
       ),
-    GET_NOTCE_NEW_MESSAGES: (state, action) => {
+    [GET_NOTCE_NEW_MESSAGES]: (state, action) => {
       const counts = requiredList<{ category_id?: Id; new_message_num?: number | string }>(action.payload, 'message');
       return state.set(
         'categories',
@@ -46,8 +52,8 @@ export default createReducer<NoticeCategories>(
         }),
       );
     },
-    CHANGE_GET_NEW_MESSAGE_FLG: (state) => state.set('getNewMessageFlg', true),
-    CHANGE_REQUESTING_FLG: (state, action) => state.set('isRequesting', Boolean(action.payload)),
+    [CHANGE_GET_NEW_MESSAGE_FLG]: (state) => state.set('getNewMessageFlg', true),
+    [CHANGE_REQUESTING_FLG]: (state, action) => state.set('isRequesting', Boolean(action.payload)),
   },
-  ['CHANGE_GET_NEW_MESSAGE_FLG'],
+  [CHANGE_GET_NEW_MESSAGE_FLG],
 );

@@ -38,7 +38,7 @@ const mainMargin = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.querySelector('.vpk-l-main-contents')!).marginBottom);
 
 test('every current page has a sample query', () => {
-  expect(samplePages.map(({ page }) => page).sort()).toEqual(Object.keys(titles).sort());
+  expect([...new Set(samplePages.map(({ page }) => page))].sort()).toEqual(Object.keys(titles).sort());
 });
 
 test.describe('page start', () => {

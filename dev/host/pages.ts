@@ -1,4 +1,4 @@
-// The current pages with a query to open each one in the harness.
+// The current pages with a query to open each one in the harness (the first of a page is its usual screen).
 export const samplePages: readonly { page: string; query: string }[] = [
   { page: 'business.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
   { page: 'clinicTop.html', query: '?member_id=1&uuid=u&owner_id=1234' },
@@ -17,4 +17,6 @@ export const samplePages: readonly { page: string; query: string }[] = [
     page: 'noticeCategoryList.html',
     query: '?member_id=1&uuid=u&app_version=3.2.0&os=ios&last_browse_times%5Bquestionnaire%5D=2099%2F01%2F01%2000%3A00',
   },
+  // A member the service does not know: the failed load with its error alert.
+  { page: 'noticeCategoryList.html', query: '?member_id=99&uuid=u' },
 ];

@@ -1,12 +1,11 @@
 // The notice category page in chromium against the stand-in: the categories and their unread marks, the three
 // kinds of tile, the host's resume, a failed load and the service's HTML kept from running script.
 import { expect, test, type Page } from '@playwright/test';
-import { samplePages } from '../dev/host/pages';
+import { sampleAddress, samplePages } from '../dev/host/pages';
 import { callPageGlobal, hostCommands, hostDialogs, openPage, waitForCommand, watchMoves } from './helpers';
 import { useService, type ServiceControls } from './service';
 
-const sample = samplePages.find(({ page }) => page === 'noticeCategoryList.html')!;
-const pagePath = sample.page + sample.query;
+const pagePath = sampleAddress(samplePages.find(({ page }) => page === 'noticeCategoryList.html')!);
 const categoriesPath = '/velmo_info_categories.json';
 const countsPath = '/velmo_info_category_new_messages.json';
 

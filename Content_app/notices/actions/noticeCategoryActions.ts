@@ -12,7 +12,7 @@ import {
   CHANGE_REQUESTING_FLG,
   GET_NOTCE_NEW_MESSAGES,
   GET_NOTICE_CATEGORIES,
-} from '../../state/actionTypes/noticeCategories';
+} from '../../state/actionTypes/notices';
 import type { AppDispatch, AppThunk, PromiseAction } from '../../state/store';
 
 export const getNoticeCategoryList = (answer: unknown) => ({ type: GET_NOTICE_CATEGORIES, payload: answer });

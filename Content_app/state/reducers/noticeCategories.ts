@@ -1,24 +1,15 @@
 import { List } from 'immutable';
+import { createReducer, requiredList } from '../kit/reducer';
+import { sameValue } from '../../frame/utils/sameValue';
+import { NoticeCategories, NoticeCategory, type NoticeCategoryAnswer } from '../records/NoticeCategory';
 import {
   CHANGE_GET_NEW_MESSAGE_FLG,
   CHANGE_REQUESTING_FLG,
   GET_NOTCE_NEW_MESSAGES,
   GET_NOTICE_CATEGORIES,
-} from '../actionTypes/noticeCategories';
-import { createReducer, requiredList } from '../kit/reducer';
-import { sameValue } from '../kit/sameValue';
-import { NoticeCategories, NoticeCategory } from '../records/NoticeCategory';
+} from '../actionTypes/notices';
 
 type Id = string | number | null | undefined;
-
-interface CategoryEntry {
-  category_id?: Id;
-  category_code?: string;
-  unread_mark_flg?: number;
-  display_content?: string;
-  action?: string;
-  link?: string | null;
-}
 
 export const noticeCategoriesInitialState = new NoticeCategories();
 
@@ -29,17 +20,7 @@ export default createReducer<NoticeCategories>(
       state.set(
         'categories',
         List(
-          requiredList<CategoryEntry>(action.payload, 'categories').map(
-            (entry) =>
-              new NoticeCategory({
-                categoryId: entry.category_id,
-                categoryCode: entry.category_code,
-                unreadMarkFlg: entry.unread_mark_flg,
-                displayContent: entry.display_content,
-                action: entry.action,
-                link: entry.link,
-              } as ConstructorParameters<typeof NoticeCategory>[0]),
-          ),
+          requiredList<NoticeCategoryAnswer>(action.payload, 'categories').map((entry) => NoticeCategory.fromService(entry)),
         ),
       ),
     [GET_NOTCE_NEW_MESSAGES]: (state, action) => {

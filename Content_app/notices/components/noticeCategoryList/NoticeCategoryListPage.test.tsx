@@ -2,29 +2,23 @@ import { screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
 import { NoticeCategoryUrl } from '../../../frame/urls';
-import { contextOf, mountStep, pageLoaded, settled, useStandIn, type StandIn } from '../../../wizard/testing/bookingKit';
+import { pageLoaded, renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { NoticeCategoryListPage } from './NoticeCategoryListPage';
 
-const query = '?member_id=1&uuid=u';
-let standIn: StandIn;
+const standIn = standInEachTest();
 let host: HostCommandLog;
 
 beforeEach(() => {
-  standIn = useStandIn();
   host = recordHostCommands();
-  window.history.replaceState(null, '', `/noticeCategoryList.html${query}`);
-  window.onload = null;
+  window.history.replaceState(null, '', '/noticeCategoryList.html?member_id=1&uuid=u');
 });
 
 afterEach(() => {
-  window.onload = null;
   window.reload_categories = undefined;
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 function openPage() {
-  const view = mountStep(<NoticeCategoryListPage />, '/', contextOf(query));
+  const view = renderWithProviders(<NoticeCategoryListPage />, { preloadedState: { Member: { memberId: '1', uuid: 'u' } } });
   pageLoaded();
   return view;
 }

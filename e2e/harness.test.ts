@@ -20,3 +20,12 @@ test('a host dialog in the harness calls the page back', async ({ page }) => {
   await expect(page.locator('#dialogs')).toBeHidden();
   await expect(page.locator('#log-entries')).toContainText('opennativesettings');
 });
+
+test('the screen links open the booking list with bookings and empty', async ({ page }) => {
+  await page.goto('/');
+  const view = page.frameLocator('#view');
+  await page.getByRole('link', { name: 'bookingList.html: bookings today and later' }).click();
+  await expect(view.getByText('今日の予約（2件）')).toBeVisible();
+  await page.getByRole('link', { name: 'bookingList.html: no bookings' }).click();
+  await expect(view.getByText('予約がはいっていません。')).toBeVisible();
+});

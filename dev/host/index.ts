@@ -1,7 +1,7 @@
 // Host stand-in: the recorder script injected into every page, and the harness page.
 import { buildSync } from 'esbuild';
 import { resolve } from 'node:path';
-import { samplePages } from './pages';
+import { samplePages, screenPages } from './pages';
 
 const here = import.meta.dirname;
 
@@ -33,12 +33,10 @@ const escapeHtml = (text: string) =>
 
 /** The harness at "/": a phone-sized frame with the host's title bar, dialogs and busy indicator, and a log. */
 export async function harnessHtml(): Promise<string> {
-  const links = samplePages
-    .map(({ page, query }) => {
-      const href = escapeHtml(page + query);
-      return `<li><a href="${href}" target="view">${escapeHtml(page)}</a> <small>${escapeHtml(query)}</small></li>`;
-    })
-    .join('\n');
+  const link = (label: string, page: string, query: string) =>
+    `<li><a href="${escapeHtml(page + query)}" target="view">${escapeHtml(label)}</a> <small>${escapeHtml(query)}</small></li>`;
+  const links = samplePages.map(({ page, query }) => link(page, page, query)).join('\n');
+  const screens = screenPages.map(({ label, page, query }) => link(label, page, query)).join('\n');
   return `<!doctype html>
 <html lang="ja">
 <head>
@@ -73,6 +71,10 @@ export async function harnessHtml(): Promise<string> {
   <h3>Pages</h3>
   <ul>
 ${links}
+  </ul>
+  <h3>Screens</h3>
+  <ul>
+${screens}
   </ul>
   <form id="address-form"><input id="address" aria-label="page address"></form>
   <h3>Host</h3>

@@ -14,3 +14,9 @@ export const samplePages: readonly { page: string; query: string }[] = [
   { page: 'setVClinic.html', query: '?member_id=1&uuid=u&owner_id=1234' },
   { page: 'noticeCategoryList.html', query: '?member_id=1&uuid=u' },
 ];
+
+// Pages opened on one of their screens, with the stand-in data that screen needs.
+export const screenPages: readonly { label: string; page: string; query: string }[] = [
+  { label: 'bookingList.html: bookings today and later', page: 'bookingList.html', query: '?member_id=3&uuid=u3' },
+  { label: 'bookingList.html: no bookings', page: 'bookingList.html', query: '?member_id=2&uuid=u2' },
+];

@@ -46,11 +46,13 @@ test('today and later: counts, one card for three patients, one status request p
   expect(names.slice(listAnswered, listAnswered + 2)).toEqual(['stopwait', 'showcontent']);
   const content = commands.find((command) => command.name === 'showcontent')!;
   const reloadBar = commands.find((command) => command.name === 'showreloadbar')!;
-  expect(reloadBar.time - content.time).toBeGreaterThanOrEqual(95);
+  // The reload bar waits 100 ms after the answer (exact in the unit test); here timers may run late under load.
+  expect(reloadBar.seq).toBeGreaterThan(content.seq);
+  expect(reloadBar.time - content.time).toBeGreaterThan(50);
   expect(names).toContain('adjustheight');
 
   // Only an http(s) questionnaire not yet answered gets its button; a slot card of today no notification button.
-  await expect(shared.getByRole('link', { name: '問診票入力' })).toHaveAttribute('href', 'opens://interview.example.jp/q/4001');
+  await expect(shared.getByRole('link', { name: '問診票入力' })).toHaveAttribute('href', 'opens://interview.example.jp/q/1501');
   for (const other of ['皮膚科しみ相談', '受付番号：2', '受付番号：4']) await expect(card(page, other).getByRole('link', { name: '問診票入力' })).toHaveCount(0);
   const todaySlot = page.locator('.vpk-book-card-w').first();
   await expect(todaySlot.getByRole('link', { name: '問診票入力' })).toHaveCount(0);
@@ -84,10 +86,10 @@ test('each link of a card and the lead-in opens its page with the query carried 
   const links: [string, string][] = [
     [
       '詳細',
-      'bookingDetail.html?member_id=3&uuid=u3&owner_id=5678&business_no=1#/4001',
+      'bookingDetail.html?member_id=3&uuid=u3&owner_id=5678&business_no=1#/1501',
     ],
     ['小児科', 'business.html?member_id=3&uuid=u3&owner_id=5678&business_no=1&booking_flg=false'],
-    ['通知設定確認', 'pushNotificationDetail.html?member_id=3&uuid=u3&ownerId=5678&businessNo=1&frameId=5101&bookingId=4001'],
+    ['通知設定確認', 'pushNotificationDetail.html?member_id=3&uuid=u3&ownerId=5678&businessNo=1&frameId=5101&bookingId=1501'],
   ];
   for (const [name, target] of links) {
     await expect(shared.getByRole('link', { name: new RegExp(`^${name}`) })).toHaveAttribute('href', target);
@@ -95,7 +97,7 @@ test('each link of a card and the lead-in opens its page with the query carried 
   await expect(page.getByRole('link', { name: 'こちらへ' })).toHaveAttribute('href', 'bookingOutsideApp.html?member_id=3&uuid=u3#guidance');
 
   await shared.getByRole('link', { name: /^詳細/ }).click();
-  await expect(page).toHaveURL(/\/bookingDetail\.html\?member_id=3&uuid=u3&owner_id=5678&business_no=1#\/4001$/);
+  await expect(page).toHaveURL(/\/bookingDetail\.html\?member_id=3&uuid=u3&owner_id=5678&business_no=1#\/1501$/);
   await page.goBack();
   await page.getByRole('link', { name: 'こちらへ' }).click();
   await expect(page).toHaveURL(/\/bookingOutsideApp\.html\?member_id=3&uuid=u3#guidance$/);

@@ -28,7 +28,7 @@ const alerts = () => host.named('alert').map((command) => command.fields.find(([
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  window.history.replaceState(null, '', '/bookingDetail.html?member_id=3&uuid=u3&owner_id=5678&business_no=1#/4001');
+  window.history.replaceState(null, '', '/bookingDetail.html?member_id=3&uuid=u3&owner_id=5678&business_no=1#/1501');
   service = createService({ now: '2025-03-05T09:30:00+09:00' });
   vi.stubGlobal('fetch', service.fetch);
   host = recordHostCommands();
@@ -108,7 +108,7 @@ describe('the booking detail', () => {
     ['a failure', true, ['startwait', 'hideadmob', 'hidereloadbar', 'stopwait', 'alert'], []],
   ])('with %s: the commands in order, the indicator stopped before any alert', async (_, fails, commands, dispatched) => {
     if (fails) await fault('GET', '/members/:member_id/bookings/:booking_id.json');
-    await run(actions.getBookingDetail(member, { ownerId: '5678', businessNo: 1 }, 4001));
+    await run(actions.getBookingDetail(member, { ownerId: '5678', businessNo: 1 }, 1501));
     await wait(20);
     expect(names()).toEqual(commands);
     expect(types).toEqual(dispatched);
@@ -116,17 +116,17 @@ describe('the booking detail', () => {
 });
 
 describe('cancel and notification settings', () => {
-  const booking = { ownerId: '5678', businessNo: 1, bookingId: 4001 };
+  const booking = { ownerId: '5678', businessNo: 1, bookingId: 1501 };
 
   it('two taps send one cancel; its success closes the confirmation and opens the list with this query', async () => {
     await Promise.all([run(actions.cancelBooking(member, booking)), run(actions.cancelBooking(member, booking))]);
-    expect((await requests()).filter((line) => line.startsWith('DELETE'))).toEqual(['DELETE /members/3/bookings/4001.json']);
+    expect((await requests()).filter((line) => line.startsWith('DELETE'))).toEqual(['DELETE /members/3/bookings/1501.json']);
     expect(types).toEqual(['CLOSE_BOOKING_CANCEL_CONFIRM']);
     expect(openPage.mock.calls).toEqual([['bookingList.html?member_id=3&uuid=u3&owner_id=5678&business_no=1']]);
   });
 
   it('a refused cancel shows the service text and neither closes nor moves', async () => {
-    await run(actions.cancelBooking(member, { ...booking, bookingId: 4004 }));
+    await run(actions.cancelBooking(member, { ...booking, bookingId: 1504 }));
     await wait(20);
     expect(alerts()).toEqual(['この予約はキャンセルできません。クリニックにお問い合わせください。']);
     expect(types).toEqual([]);
@@ -134,7 +134,7 @@ describe('cancel and notification settings', () => {
   });
 
   it.each([
-    ['created', () => actions.createPatientMailAction({ ...member, bookingId: 4001, payload: { status_notice_flg: true, status_notice_interval: 10 } })],
+    ['created', () => actions.createPatientMailAction({ ...member, bookingId: 1501, payload: { status_notice_flg: true, status_notice_interval: 10 } })],
     ['updated', () => actions.updatePatientMailAction({ memberId: '1', uuid: 'u', patientMailId: 2501, payload: { remind_notice_flg: true, remind_notice_time: 9 } })],
   ])('settings %s move back to the list; a failure stays with one alert', async (_, action) => {
     await run(action());

@@ -23,7 +23,7 @@ describe('booking-list members', () => {
     expect(await list('2', 'u2')).toEqual([]);
     const days = await list('3', 'u3');
     expect(days.map((day) => day.examine_date)).toEqual(['2025/03/05', '2025/03/06', '2025/03/07']);
-    const shared = bookingsOf(days).filter((booking) => booking.booking_id === 4001);
+    const shared = bookingsOf(days).filter((booking) => booking.booking_id === 1501);
     expect(shared.map((booking) => [booking.accept_no, booking.name])).toEqual([
       [7, '鈴木 葵'],
       [7, '鈴木 蓮'],
@@ -33,10 +33,10 @@ describe('booking-list members', () => {
 
   it('a cancelled booking leaves the list; one past its cancel limit is refused and stays', async () => {
     const keys = (bookingId: number) => ({ bookings: { owner_id: '5678', business_no: 1, booking_id: bookingId } });
-    expect((await api('DELETE', '/members/3/bookings/4005.json', { uuid: 'u3', body: keys(4005) })).status).toBe(200);
-    expect((await api('DELETE', '/members/3/bookings/4004.json', { uuid: 'u3', body: keys(4004) })).status).toBe(422);
+    expect((await api('DELETE', '/members/3/bookings/1505.json', { uuid: 'u3', body: keys(1505) })).status).toBe(200);
+    expect((await api('DELETE', '/members/3/bookings/1504.json', { uuid: 'u3', body: keys(1504) })).status).toBe(422);
     const ids = bookingsOf(await list('3', 'u3')).map((booking) => booking.booking_id);
-    expect(ids).toContain(4004);
-    expect(ids).not.toContain(4005);
+    expect(ids).toContain(1504);
+    expect(ids).not.toContain(1505);
   });
 });

@@ -119,7 +119,7 @@ describe('the card buttons', () => {
     const todaySlot = screen.getAllByRole('article').find((element) => element.className.includes('vpk-book-card-w'))!;
     expect(notificationButton(todaySlot)).toBeNull();
     expect(notificationButton(card('受付番号：7'))?.getAttribute('href')).toBe(
-      'pushNotificationDetail.html?member_id=3&uuid=u3&ownerId=5678&businessNo=1&frameId=5101&bookingId=4001',
+      'pushNotificationDetail.html?member_id=3&uuid=u3&ownerId=5678&businessNo=1&frameId=5101&bookingId=1501',
     );
     expect(notificationButton(card('皮膚科しみ相談'))).not.toBeNull();
 
@@ -145,7 +145,7 @@ describe('the card buttons', () => {
     const shared = card('受付番号：7');
     expect(within(shared).getByText('他 2名').className).not.toContain('is-hidden');
     expect(within(shared).getByRole('link', { name: /^詳細/ }).getAttribute('href')).toBe(
-      'bookingDetail.html?member_id=3&uuid=u3&owner_id=5678&business_no=1#/4001',
+      'bookingDetail.html?member_id=3&uuid=u3&owner_id=5678&business_no=1#/1501',
     );
     expect(screen.getByText('今日の予約（2件）')).toBeTruthy();
   });

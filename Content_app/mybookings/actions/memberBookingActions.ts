@@ -19,21 +19,24 @@ import { getVelmoMessages as requestVelmoMessages } from '../../frame/api/velmoM
 import { nativeShowReloadBar } from '../../frame/bridge';
 import type { ServiceAnswer } from '../../frame/client';
 import { callnativeMethod } from '../../frame/hostCommand';
+import {
+  CLOSE_BOOKING_CANCEL_CONFIRM,
+  GET_VELMO_MESSAGES,
+  HIDE_VELMO_MESSAGE,
+  OPEN_BOOKING_CANCEL_CONFIRM,
+  SHOW_VELMO_MESSAGE,
+} from '../../state/actionTypes/business';
+import {
+  CHANGE_OTHER_DAY_DISPLAY,
+  GET_MEMBER_BOOKINGLIST,
+  GET_MEMBER_BUSINESS_STATUS,
+  GET_PATIENT_MAIL,
+  SET_BOOKING,
+  SET_MEMBER_BOOKING_UPDATING,
+} from '../../state/actionTypes/member';
 import { pageLink } from '../../state/kit/pageLink';
 import type { AppDispatch, PromiseAction } from '../../state/store';
 import { pageMoves } from '../../wizard/actions/pageMoves';
-
-export const GET_MEMBER_BOOKINGLIST = 'GET_MEMBER_BOOKINGLIST';
-export const GET_MEMBER_BUSINESS_STATUS = 'GET_MEMBER_BUSINESS_STATUS';
-export const CHANGE_OTHER_DAY_DISPLAY = 'CHANGE_OTHER_DAY_DISPLAY';
-export const SET_BOOKING = 'SET_BOOKING';
-export const OPEN_BOOKING_CANCEL_CONFIRM = 'OPEN_BOOKING_CANCEL_CONFIRM';
-export const CLOSE_BOOKING_CANCEL_CONFIRM = 'CLOSE_BOOKING_CANCEL_CONFIRM';
-export const SET_MEMBER_BOOKING_UPDATING = 'SET_MEMBER_BOOKING_UPDATING';
-export const GET_VELMO_MESSAGES = 'GET_VELMO_MESSAGES';
-export const SHOW_VELMO_MESSAGE = 'SHOW_VELMO_MESSAGE';
-export const HIDE_VELMO_MESSAGE = 'HIDE_VELMO_MESSAGE';
-export const GET_PATIENT_MAIL = 'GET_PATIENT_MAIL';
 
 // ---- creators ---------------------------------------------------------------------------------------
 

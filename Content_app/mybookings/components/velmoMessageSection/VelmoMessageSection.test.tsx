@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPageContext } from '../../../state/kit/pageContext';
 import { configureStore, type AppStore } from '../../../state/store';
-import { GET_VELMO_MESSAGES } from '../../actions/memberBookingActions';
+import { GET_VELMO_MESSAGES } from '../../../state/actionTypes/business';
 import { VelmoMessageSection } from './VelmoMessageSection';
 
 // The dialog's contract without the package (its CommonJS build loads React in the runner); e2e runs the real one.

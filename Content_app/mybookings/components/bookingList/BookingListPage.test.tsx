@@ -41,14 +41,7 @@ afterEach(async () => {
 const load = () => act(() => void (window.onload as () => void)());
 
 describe('the page loads', () => {
-  it('asks for nothing before the load event, then for the bookings and the messages together', async () => {
-    expect(await paths()).toEqual([]);
-    await load();
-    await waitFor(() => screen.getByText('今日の予約（2件）'));
-    expect((await paths()).slice(0, 2)).toEqual(['/members/3/bookings.json', '/velmo_messages.json']);
-    expect(screen.getByRole('heading', { name: 'ベルモからのメッセージ' })).toBeTruthy();
-  });
-
+  // First in the file: no earlier test's late commands can reach its log.
   it('a failed message request changes nothing and is followed by no height request of its own', async () => {
     await control('POST', '/fault', { method: 'GET', template: '/members/:member_id/bookings.json', noAnswer: true });
     await control('POST', '/fault', { method: 'GET', template: '/velmo_messages.json', status: 500 });
@@ -58,6 +51,14 @@ describe('the page loads', () => {
     expect(host.named('adjustheight')).toEqual([]);
     expect(screen.queryByText('ベルモからのメッセージ')).toBeNull();
     expect(host.named('alert')).toEqual([]);
+  });
+
+  it('asks for nothing before the load event, then for the bookings and the messages together', async () => {
+    expect(await paths()).toEqual([]);
+    await load();
+    await waitFor(() => screen.getByText('今日の予約（2件）'));
+    expect((await paths()).slice(0, 2)).toEqual(['/members/3/bookings.json', '/velmo_messages.json']);
+    expect(screen.getByRole('heading', { name: 'ベルモからのメッセージ' })).toBeTruthy();
   });
 
   it('the host reload hook makes the same two requests', async () => {

@@ -38,6 +38,14 @@ import { pageLink } from '../../state/kit/pageLink';
 import type { AppDispatch, PromiseAction } from '../../state/store';
 import { pageMoves } from '../../wizard/actions/pageMoves';
 
+// An answer applies only while its request is the latest of its kind.
+const latest = new Map<string, number>();
+function ask(kind: string): () => boolean {
+  const asked = (latest.get(kind) ?? 0) + 1;
+  latest.set(kind, asked);
+  return () => latest.get(kind) === asked;
+}
+
 // ---- creators ---------------------------------------------------------------------------------------
 
 export const getMemberBookingList = (answer: unknown) => ({ type: GET_MEMBER_BOOKINGLIST, payload: answer });
@@ -48,14 +56,6 @@ export const setBooking = (answer: unknown) => ({ type: SET_BOOKING, payload: an
 export const openBookingCancelConfirm = (event?: unknown) => ({ type: OPEN_BOOKING_CANCEL_CONFIRM, payload: event });
 export const closeBookingCancelConfirm = (event?: unknown) => ({ type: CLOSE_BOOKING_CANCEL_CONFIRM, payload: event });
 export const setMemberBookingUpdating = (updating: boolean) => ({ type: SET_MEMBER_BOOKING_UPDATING, payload: updating });
-/** A later request of the same kind makes an earlier answer stale: it is dropped, not applied. */
-const latest = new Map<string, number>();
-function ask(kind: string): () => boolean {
-  const asked = (latest.get(kind) ?? 0) + 1;
-  latest.set(kind, asked);
-  return () => latest.get(kind) === asked;
-}
-
 export const getVelmoMessages = (): PromiseAction<ServiceAnswer> => {
   const stillLatest = ask('messages');
   return {

@@ -1,20 +1,19 @@
-import { act, render, screen, within } from '@testing-library/preact';
-import { Provider, useSelector } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createService } from '../../../../dev/service/index';
-import { setPageContext } from '../../../state/kit/pageContext';
-import { configureStore, type AppStore, type RootState } from '../../../state/store';
+import { act, screen, within } from '@testing-library/preact';
+import { useSelector } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders, standInEachTest } from '../../../state/testing/renderWithProviders';
+import type { AppStore, RootState } from '../../../state/store';
 import { getBusinessStatus, getMemberBookingList } from '../../actions/memberBookingActions';
 import { BookingSituationList } from './BookingSituationList';
 
-const now = '2025-03-05T09:30:00+09:00';
 const query = '?member_id=3&uuid=u3';
+standInEachTest();
 
 type Answer = { date: { examine_date: string }[]; [key: string]: unknown };
 
+/** An answer of the stand-in, as the page would get it. */
 async function serviceAnswer(path: string): Promise<Answer> {
-  const service = createService({ now });
-  return (await service.fetch(`/api_app/v2${path}`)).json() as Promise<Answer>;
+  return (await fetch(`/api_app/v2${path}`)).json() as Promise<Answer>;
 }
 
 const listAnswer = () => serviceAnswer('/members/3/bookings.json?uuid=u3');
@@ -35,29 +34,18 @@ function List() {
 }
 
 function mount(answer: Answer) {
-  store.dispatch(getMemberBookingList(answer));
-  return render(
-    <Provider store={store}>
-      <List />
-    </Provider>,
-  );
+  const view = renderWithProviders(<List />);
+  store = view.store;
+  act(() => void store.dispatch(getMemberBookingList(answer)));
+  return view;
 }
 
 const card = (acceptOrName: string) => screen.getAllByRole('article').find((element) => element.textContent?.includes(acceptOrName))!;
 const notificationButton = (element: HTMLElement) => within(element).queryByRole('link', { name: '通知設定確認' });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(now));
   window.history.replaceState(null, '', `/bookingList.html${query}`);
-  setPageContext(query);
-  store = configureStore();
   status.mockReset();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  setPageContext('');
 });
 
 describe('groups and counts', () => {

@@ -86,3 +86,13 @@ export const samplePages: readonly HarnessPage[] = [
 
 /** The address a link of the harness opens. */
 export const sampleAddress = ({ page, query, fragment }: HarnessPage): string => page + query + fragment;
+
+/** Documents of the stand-ins for modules that no page of the package loads (dev/earlierPages.ts). */
+export const devPages: readonly HarnessPage[] = [
+  {
+    page: '__dev/earlier/errorModal.html',
+    query: '',
+    fragment: '',
+    note: 'the earlier error modal: fault /new_messages.json with 401 or 422 in the stand-in to see each kind',
+  },
+];

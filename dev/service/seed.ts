@@ -2,6 +2,7 @@
 // bookings in both reserve modes, entry fields, a pre-interview and the service's messages. Every date is
 // relative to the service clock at reset, so the data look the same whatever day the tests run.
 import { seed } from './state';
+import { searchClinics } from './seeds/searchClinics';
 
 // ---------------------------------------------------------------------------------------------- types
 
@@ -1023,7 +1024,7 @@ function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
 
 // ---------------------------------------------------------------------------------------------- registration
 
-seed('clinics', seedClinics);
+seed('clinics', (now) => [...seedClinics(now), ...searchClinics()]);
 seed('members', seedMembers);
 seed('bookings', seedBookings);
 seed('patientMails', seedPatientMails);

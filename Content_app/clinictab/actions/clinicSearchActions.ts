@@ -112,7 +112,9 @@ export function searchByOwnerId(number: string) {
         const clinics = answer.clinics;
         if (Array.isArray(clinics) && clinics.length > 0) {
           stopWait();
-          pageMoves.openPage(getState().ClinicSearch.vClinicUrl(number));
+          // Host commands leave from 1 ms timers in call order: this one follows "stopwait" out.
+          const address = getState().ClinicSearch.vClinicUrl(number);
+          setTimeout(() => pageMoves.openPage(address), 1);
           return true;
         }
         AlertNative.notAvailableVclinicSearchNumber(number);

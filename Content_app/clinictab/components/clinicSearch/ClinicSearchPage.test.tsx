@@ -156,13 +156,14 @@ describe('information number', () => {
   });
 
   it('a known number stops the indicator, then opens its registration page once however often it is sent', async () => {
-    const openPage = vi.spyOn(pageMoves, 'openPage').mockImplementation(() => undefined);
+    const sentBeforeMove: string[][] = [];
+    const openPage = vi.spyOn(pageMoves, 'openPage').mockImplementation(() => void sentBeforeMove.push(names()));
     submit('4321');
     submit('4321');
     await settle();
     expect(await searches()).toEqual([{ owner_id: '4321' }]);
     expect(openPage.mock.calls).toEqual([[`vclinicRegister.html${query}#/4321`]]);
-    expect(names()).toEqual(['startwait', 'stopwait']);
+    expect(sentBeforeMove).toEqual([['startwait', 'stopwait']]);
   });
 });
 

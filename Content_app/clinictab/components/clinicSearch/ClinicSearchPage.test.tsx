@@ -28,6 +28,8 @@ const settle = async () => {
   await new Promise((resolve) => setTimeout(resolve, 20));
 };
 const names = () => host.parsed().map((command) => command.name);
+/** Waits until the host has received exactly these commands (they leave from timers). */
+const sent = (expected: string[]) => waitFor(() => expect(names()).toEqual(expected));
 const rows = () => screen.queryAllByRole('link').filter((link) => link.closest('#clinic_search_result_list'));
 const header = (label: string) => screen.getByRole('link', { name: label });
 
@@ -47,9 +49,10 @@ function openSearchPage() {
 async function searchWord(word: string) {
   fireEvent.input(screen.getByRole('searchbox', { name: '病院名' }), { target: { value: word } });
   fireEvent.click(screen.getByRole('button', { name: '検索' }));
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  await waitFor(() => expect(names().at(-1)).toBe('getlocation'));
+  const answered = host.named('stopwait').length;
   getLocation(35.6, 139.7);
-  await settle();
+  await waitFor(() => expect(host.named('stopwait')).toHaveLength(answered + 1));
 }
 
 const scrollToBottom = async () => {
@@ -75,12 +78,10 @@ describe('word search', () => {
   it('asks for the position on load and searches the empty word near it; nothing found before the answer', async () => {
     expect(screen.getByText('該当するクリニックはありません')).toBeTruthy();
     (window.onload as () => void)();
-    await settle();
-    expect(names()).toEqual(['getlocation']);
+    await sent(['getlocation']);
     getLocation(35.6, 139.7);
-    await settle();
+    await sent(['getlocation', 'startwait', 'stopwait']);
     expect(await searches()).toEqual([{ search_word: '', latitude: '35.6', longitude: '139.7', offset: '1' }]);
-    expect(names()).toEqual(['getlocation', 'startwait', 'stopwait']);
     expect(rows()).toHaveLength(10);
     expect(rows()[0].getAttribute('href')).toBe(`vclinicRegister.html${query}#/7001`);
     expect(rows()[0].textContent).toContain('あおば内科クリニック 1');
@@ -88,8 +89,10 @@ describe('word search', () => {
 
   it('pages down by 10 with each scroll to the bottom and stops after the last page', async () => {
     await searchWord('あおば');
-    await scrollToBottom();
-    await scrollToBottom();
+    fireEvent.scroll(window);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    fireEvent.scroll(window);
+    await waitFor(() => expect(rows()).toHaveLength(25));
     await scrollToBottom();
     expect((await searches()).map((sent) => [sent.search_word, sent.offset])).toEqual([
       ['あおば', '1'],
@@ -118,12 +121,12 @@ describe('word search', () => {
     const button = screen.getByRole('button', { name: '検索' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
     expect(names()).toEqual(['getlocation']);
     await control('POST', '/fault', { method: 'GET', template: '/clinics.json', status: 500, times: 1 });
     getLocation(35.6, 139.7);
     await settle();
-    expect(host.named('alert')[0].params.title).toBe('エラー');
+    await waitFor(() => expect(host.named('alert')[0]?.params.title).toBe('エラー'));
     fireEvent.scroll(window);
     await settle();
     expect(await searches()).toHaveLength(1);
@@ -148,11 +151,10 @@ describe('information number', () => {
 
   it('an unknown number shows the alert with the number in its title and stays', async () => {
     submit('9999');
-    await settle();
+    await sent(['startwait', 'alert', 'stopwait']);
     expect(host.named('alert').map((alert) => alert.params)).toEqual([
       { title: '情報番号：9999 該当なし', message: '情報番号をご確認の上、再度入力してください', cancel: 'OK' },
     ]);
-    expect(names()).toEqual(['startwait', 'alert', 'stopwait']);
   });
 
   it('a known number stops the indicator, then opens its registration page once however often it is sent', async () => {
@@ -160,6 +162,7 @@ describe('information number', () => {
     const openPage = vi.spyOn(pageMoves, 'openPage').mockImplementation(() => void sentBeforeMove.push(names()));
     submit('4321');
     submit('4321');
+    await waitFor(() => expect(openPage).toHaveBeenCalled());
     await settle();
     expect(await searches()).toEqual([{ owner_id: '4321' }]);
     expect(openPage.mock.calls).toEqual([[`vclinicRegister.html${query}#/4321`]]);
@@ -175,20 +178,18 @@ describe('tabs and resume', () => {
     expect(names()).toEqual([]);
 
     fireEvent.click(header('地図'));
-    await settle();
+    await sent(['mapshow']);
     const [mapshow] = host.named('mapshow');
     expect(Object.keys(mapshow.params)).toEqual(['x', 'y', 'w', 'h']);
     // The page reports no layout here: only the offsets of the formula remain.
     expect([mapshow.params.y, mapshow.params.h]).toEqual(['60', '-48']);
 
-    host.clear();
     fireEvent.click(header('情報番号'));
+    await sent(['mapshow', 'maphide']);
     fireEvent.click(header('地図'));
-    await settle();
-    host.clear();
+    await sent(['mapshow', 'maphide', 'mapshow']);
     fireEvent.click(header('キーワード'));
-    await settle();
-    expect(names()).toEqual(['maphide', 'getlocation']);
+    await sent(['mapshow', 'maphide', 'mapshow', 'maphide', 'getlocation']);
   });
 
   it('resume lays the map again, searches the confirmed word again, and leaves the number tab alone', async () => {
@@ -196,23 +197,21 @@ describe('tabs and resume', () => {
     fireEvent.input(screen.getByRole('searchbox', { name: '病院名' }), { target: { value: 'みどり' } });
     host.clear();
     resume_reload();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(names()).toEqual(['getlocation']);
+    await sent(['getlocation']);
     getLocation(35.6, 139.7);
     await settle();
     expect((await searches()).at(-1)).toMatchObject({ search_word: 'あおば', offset: '1' });
 
     fireEvent.click(header('情報番号'));
+    await settle();
     host.clear();
     resume_reload();
     await settle();
     expect(names()).toEqual([]);
 
     fireEvent.click(header('地図'));
-    await settle();
-    host.clear();
+    await sent(['mapshow']);
     resume_reload();
-    await settle();
-    expect(names()).toEqual(['mapshow']);
+    await sent(['mapshow', 'mapshow']);
   });
 });

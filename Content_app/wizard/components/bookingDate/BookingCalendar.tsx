@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import type { AvailableDays } from '../../state/records/AvailableDays';
-import type { Business } from '../../state/records/Business';
-import type { NewBooking } from '../../state/records/NewBooking';
-import type { AppDispatch, RootState } from '../../state/store';
-import availableDaysActions from '../actions/availableDaysActions';
-import { quietly } from '../actions/quietly';
+import type { AvailableDays } from '../../../state/records/AvailableDays';
+import type { Business } from '../../../state/records/Business';
+import type { NewBooking } from '../../../state/records/NewBooking';
+import type { AppDispatch, RootState } from '../../../state/store';
+import availableDaysActions from '../../actions/availableDaysActions';
+import { quietly } from '../../actions/quietly';
 
 export interface BookingCalendarProps {
   availableDays: AvailableDays;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordHostCommands } from '../../frame/testing/recordHostCommands';
-import { MedicalServiceUrl } from '../../frame/urls';
-import { contextOf, currentPath, mountStep, pageLoaded, settled, useStandIn, type StandIn } from '../testing/bookingKit';
+import { recordHostCommands } from '../../../frame/testing/recordHostCommands';
+import { MedicalServiceUrl } from '../../../frame/urls';
+import { contextOf, currentPath, mountStep, pageLoaded, settled, useStandIn, type StandIn } from '../../testing/bookingKit';
 import { MedicalServicePage, serviceLabel } from './MedicalServicePage';
 
 const query = '?owner_id=1234&business_no=3&business_id=103&uuid=u&member_id=1';

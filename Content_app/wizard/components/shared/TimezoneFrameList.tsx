@@ -1,6 +1,6 @@
-import type { AvailableFrame } from '../../state/records/AvailableFrame';
-import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
-import type { Business } from '../../state/records/Business';
+import type { AvailableFrame } from '../../../state/records/AvailableFrame';
+import type { AvailableFrameList } from '../../../state/records/AvailableFrameList';
+import type { Business } from '../../../state/records/Business';
 
 export interface TimezoneFrameListProps {
   /** The frames of one time zone, all with the same time-zone name. */

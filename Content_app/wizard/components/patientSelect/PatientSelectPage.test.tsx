@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Family } from '../../state/records/Family';
-import { contextOf, currentPath, mountStep, pageLoaded, settled, slotQuery, useStandIn, type StandIn } from '../testing/bookingKit';
+import { Family } from '../../../state/records/Family';
+import { contextOf, currentPath, mountStep, pageLoaded, settled, slotQuery, useStandIn, type StandIn } from '../../testing/bookingKit';
 import { PatientSelectPage } from './PatientSelectPage';
 
 let standIn: StandIn;

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import type { AppDispatch, RootState } from '../../state/store';
-import type { Business } from '../../state/records/Business';
-import type { BusinessDetail } from '../../state/records/BusinessDetail';
-import { closeBusinessDetail, getBusinessInfo, openBusinessDetail } from '../actions/businessDetailActions';
+import type { AppDispatch, RootState } from '../../../state/store';
+import type { Business } from '../../../state/records/Business';
+import type { BusinessDetail } from '../../../state/records/BusinessDetail';
+import { closeBusinessDetail, getBusinessInfo, openBusinessDetail } from '../../actions/businessDetailActions';
 import { BusinessDetailIcon } from './BusinessDetailIcon';
 import { BusinessDetailModal } from './BusinessDetailModal';
 import { PageTitle } from './PageTitle';
-import { quietly } from '../actions/quietly';
+import { quietly } from '../../actions/quietly';
 
 export interface BusinessDetailContainerProps {
   data: BusinessDetail;

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { List } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AvailableFrame } from '../../state/records/AvailableFrame';
-import { Business } from '../../state/records/Business';
-import { contextOf, currentPath, mountStep, queueQuery, settled, useStandIn } from '../testing/bookingKit';
+import { AvailableFrame } from '../../../state/records/AvailableFrame';
+import { Business } from '../../../state/records/Business';
+import { contextOf, currentPath, mountStep, queueQuery, settled, useStandIn } from '../../testing/bookingKit';
 import { TimezoneFrameList } from './TimezoneFrameList';
-import { TodayFramesPanel } from './TodayFramesPanel';
+import { TodayFramesPanel } from '../bookingDate/TodayFramesPanel';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,7 @@
 import type { ChangeEvent } from 'react';
-import { BookingConstant } from '../../frame/constants';
-import type { Business } from '../../state/records/Business';
-import type { NewBooking } from '../../state/records/NewBooking';
+import { BookingConstant } from '../../../frame/constants';
+import type { Business } from '../../../state/records/Business';
+import type { NewBooking } from '../../../state/records/NewBooking';
 
 export interface BookingTargetSelectorProps {
   bookings: NewBooking;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Business } from '../../state/records/Business';
-import { NewBooking } from '../../state/records/NewBooking';
-import { contextOf, mountStep, settled, slotQuery, useStandIn, type StandIn } from '../testing/bookingKit';
+import { Business } from '../../../state/records/Business';
+import { NewBooking } from '../../../state/records/NewBooking';
+import { contextOf, mountStep, settled, slotQuery, useStandIn, type StandIn } from '../../testing/bookingKit';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
 

@@ -1,21 +1,21 @@
 import { Component, type ChangeEvent } from 'react';
 import { List } from 'immutable';
 import { connect } from 'react-redux';
-import { MedicalServiceName } from '../../frame/components/MedicalServiceName';
-import { convertLineBreaks } from '../../frame/utils/markup';
-import { removeCss } from '../../frame/utils/css';
-import type { AvailableDays } from '../../state/records/AvailableDays';
-import type { Business } from '../../state/records/Business';
-import type { Member } from '../../state/records/Member';
-import type { NewBooking } from '../../state/records/NewBooking';
-import type { PreInterview } from '../../state/records/PreInterview';
-import type { AppDispatch, AppThunk, RootState } from '../../state/store';
-import bookingActions from '../actions/bookingActions';
+import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
+import { convertLineBreaks } from '../../../frame/utils/markup';
+import { removeCss } from '../../../frame/utils/css';
+import type { AvailableDays } from '../../../state/records/AvailableDays';
+import type { Business } from '../../../state/records/Business';
+import type { Member } from '../../../state/records/Member';
+import type { NewBooking } from '../../../state/records/NewBooking';
+import type { PreInterview } from '../../../state/records/PreInterview';
+import type { AppDispatch, AppThunk, RootState } from '../../../state/store';
+import bookingActions from '../../actions/bookingActions';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
-import { takeCarriedBookingOnLoad } from './carriedBooking';
-import { preInterviewCssId } from './preInterview/PreInterviewPage';
-import { quietly } from '../actions/quietly';
+import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
+import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { quietly } from '../../actions/quietly';
 import { TodayFramesPanel } from './TodayFramesPanel';
 
 export interface BookingDatePageProps {

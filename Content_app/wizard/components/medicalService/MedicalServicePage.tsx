@@ -1,18 +1,18 @@
 import { Component, type ChangeEvent } from 'react';
 import { connect } from 'react-redux';
-import { AlertNative } from '../../frame/AlertNative';
-import { BookingUrl } from '../../frame/routes';
-import { loadCSS, removeCss } from '../../frame/utils/css';
-import { convertLineBreaks } from '../../frame/utils/markup';
-import { sameValue } from '../../state/kit/sameValue';
-import type { Business } from '../../state/records/Business';
-import type { AppDispatch, RootState } from '../../state/store';
-import availableDaysActions from '../actions/availableDaysActions';
-import { pageMoves } from '../actions/pageMoves';
-import { getMedicalServices, type MedicalService, type MedicalServiceChoice } from '../api/medicalServiceApi';
-import { takeCarriedBookingOnLoad } from './carriedBooking';
-import sheet from '../../css/book-examination-details.css?url';
-import { preInterviewCssId } from './preInterview/PreInterviewPage';
+import { AlertNative } from '../../../frame/AlertNative';
+import { BookingUrl } from '../../../frame/routes';
+import { loadCSS, removeCss } from '../../../frame/utils/css';
+import { convertLineBreaks } from '../../../frame/utils/markup';
+import { sameValue } from '../../../frame/utils/sameValue';
+import type { Business } from '../../../state/records/Business';
+import type { AppDispatch, RootState } from '../../../state/store';
+import availableDaysActions from '../../actions/availableDaysActions';
+import { pageMoves } from '../../actions/pageMoves';
+import { type MedicalService, type MedicalServiceChoice } from '../../../frame/api/medicalServiceApi';
+import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
+import sheet from '../../../css/book-examination-details.css?url';
+import { preInterviewCssId } from '../preInterview/PreInterviewPage';
 
 export interface MedicalServicePageProps {
   business: Business;
@@ -50,7 +50,7 @@ export class MedicalServicePageView extends Component<MedicalServicePageProps, M
     // Applied by the load event of the page load in which this step mounted, never later.
     takeCarriedBookingOnLoad(business.ownerId, dispatch, () => this.props.business.businessNo);
 
-    getMedicalServices(business.ownerId, business.businessId).then(
+    dispatch(availableDaysActions.getMedicalServices(business.ownerId, business.businessId)).then(
       (answer) => this.receive(answer),
       (failure) => AlertNative.displayErrorDaialog(failure),
     );

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageMoves } from '../actions/pageMoves';
-import { contextOf, mountStep, slotQuery, useStandIn } from '../testing/bookingKit';
+import { pageMoves } from './actions/pageMoves';
+import { contextOf, mountStep, slotQuery, useStandIn } from './testing/bookingKit';
 import { BookingRoutes } from './BookingRoutes';
 
-vi.mock('react-modal', () => import('../testing/modalStandIn'));
+vi.mock('react-modal', () => import('./testing/modalStandIn'));
 
 beforeEach(() => {
   useStandIn();

@@ -1,17 +1,17 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { useParams } from 'react-router-dom';
-import { MedicalServiceName } from '../../frame/components/MedicalServiceName';
-import { BookingConstant } from '../../frame/constants';
-import type { AvailableDays } from '../../state/records/AvailableDays';
-import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
-import type { Business } from '../../state/records/Business';
-import type { Member } from '../../state/records/Member';
-import type { NewBooking } from '../../state/records/NewBooking';
-import type { AppDispatch, RootState } from '../../state/store';
-import frameActions from '../actions/frameActions';
-import { quietly } from '../actions/quietly';
-import { FramesByTimezone } from './TimezoneFrameList';
+import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
+import { BookingConstant } from '../../../frame/constants';
+import type { AvailableDays } from '../../../state/records/AvailableDays';
+import type { AvailableFrameList } from '../../../state/records/AvailableFrameList';
+import type { Business } from '../../../state/records/Business';
+import type { Member } from '../../../state/records/Member';
+import type { NewBooking } from '../../../state/records/NewBooking';
+import type { AppDispatch, RootState } from '../../../state/store';
+import frameActions from '../../actions/frameActions';
+import { quietly } from '../../actions/quietly';
+import { FramesByTimezone } from '../shared/TimezoneFrameList';
 
 export interface AvailableFramePageProps {
   availableFrames: AvailableFrameList;

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { List } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BusinessDetail } from '../../state/records/BusinessDetail';
-import { BusinessTimetable } from '../../state/records/BusinessTimetable';
-import { contextOf, mountStep, settled, slotQuery, useStandIn } from '../testing/bookingKit';
+import { BusinessDetail } from '../../../state/records/BusinessDetail';
+import { BusinessTimetable } from '../../../state/records/BusinessTimetable';
+import { contextOf, mountStep, settled, slotQuery, useStandIn } from '../../testing/bookingKit';
 import { BusinessDetailModal } from './BusinessDetailModal';
 import { PageLayout } from './PageLayout';
 import { PageTitle } from './PageTitle';
 
-vi.mock('react-modal', () => import('../testing/modalStandIn'));
+vi.mock('react-modal', () => import('../../testing/modalStandIn'));
 
 afterEach(() => {
   vi.useRealTimers();

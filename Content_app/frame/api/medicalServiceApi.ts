@@ -1,6 +1,6 @@
 // The medical services a business offers before the date is chosen.
-import { appGet, fillUrlParams } from '../../frame/client';
-import { MedicalServiceUrl } from '../../frame/urls';
+import { appGet, fillUrlParams } from '../client';
+import { MedicalServiceUrl } from '../urls';
 
 export interface MedicalServiceChoice {
   medical_service_choice_id: number | string;

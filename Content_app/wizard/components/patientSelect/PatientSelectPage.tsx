@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { CommonConstant } from '../../frame/constants';
-import { convertLineBreaks } from '../../frame/utils/markup';
-import { removeCss } from '../../frame/utils/css';
-import type { AvailableDays } from '../../state/records/AvailableDays';
-import type { Business } from '../../state/records/Business';
-import type { Member } from '../../state/records/Member';
-import type { NewBooking } from '../../state/records/NewBooking';
-import type { AppDispatch, RootState } from '../../state/store';
-import bookingActions from '../actions/bookingActions';
-import { preInterviewCssId } from './preInterview/PreInterviewPage';
-import { quietly } from '../actions/quietly';
+import { CommonConstant } from '../../../frame/constants';
+import { convertLineBreaks } from '../../../frame/utils/markup';
+import { removeCss } from '../../../frame/utils/css';
+import type { AvailableDays } from '../../../state/records/AvailableDays';
+import type { Business } from '../../../state/records/Business';
+import type { Member } from '../../../state/records/Member';
+import type { NewBooking } from '../../../state/records/NewBooking';
+import type { AppDispatch, RootState } from '../../../state/store';
+import bookingActions from '../../actions/bookingActions';
+import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { quietly } from '../../actions/quietly';
 
 export interface PatientSelectPageProps {
   bookings: NewBooking;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BusinessUrl, TimezoneUrl } from '../../frame/urls';
-import { contextOf, currentPath, mountStep, settled, slotQuery, useStandIn, type StandIn } from '../testing/bookingKit';
+import { BusinessUrl, TimezoneUrl } from '../../../frame/urls';
+import { contextOf, currentPath, mountStep, settled, slotQuery, useStandIn, type StandIn } from '../../testing/bookingKit';
 import { AvailableFramePage } from './AvailableFramePage';
 
 let standIn: StandIn;

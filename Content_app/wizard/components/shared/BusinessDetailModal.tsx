@@ -1,9 +1,9 @@
 import Modal from 'react-modal';
-import { modalStyle } from '../../frame/constants';
-import { ModalCloseIcon } from '../../frame/components/ModalCloseIcon';
-import { convertLineBreaks } from '../../frame/utils/markup';
-import { openLink } from '../../frame/utils/openLink';
-import type { BusinessDetail } from '../../state/records/BusinessDetail';
+import { modalStyle } from '../../../frame/constants';
+import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
+import { convertLineBreaks } from '../../../frame/utils/markup';
+import { openLink } from '../../../frame/utils/openLink';
+import type { BusinessDetail } from '../../../state/records/BusinessDetail';
 
 export interface BusinessDetailModalProps {
   data: BusinessDetail;

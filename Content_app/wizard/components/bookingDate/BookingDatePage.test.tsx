@@ -10,7 +10,7 @@ import {
   slotQuery,
   useStandIn,
   type StandIn,
-} from '../testing/bookingKit';
+} from '../../testing/bookingKit';
 import { BookingDatePage } from './BookingDatePage';
 
 let standIn: StandIn;

@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { BookingConstant } from '../../frame/constants';
-import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
-import type { Business } from '../../state/records/Business';
-import type { NewBooking } from '../../state/records/NewBooking';
-import type { AppDispatch, RootState } from '../../state/store';
-import frameActions from '../actions/frameActions';
-import { quietly } from '../actions/quietly';
-import { FramesByTimezone } from './TimezoneFrameList';
+import { BookingConstant } from '../../../frame/constants';
+import type { AvailableFrameList } from '../../../state/records/AvailableFrameList';
+import type { Business } from '../../../state/records/Business';
+import type { NewBooking } from '../../../state/records/NewBooking';
+import type { AppDispatch, RootState } from '../../../state/store';
+import frameActions from '../../actions/frameActions';
+import { quietly } from '../../actions/quietly';
+import { FramesByTimezone } from '../shared/TimezoneFrameList';
 
 export interface TodayFramesPanelProps {
   availableFrames: AvailableFrameList;

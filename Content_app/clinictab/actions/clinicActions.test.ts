@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createService, type LogEntry, type Service } from '../../../dev/service/index';
 import { recordHostCommands, type HostCommandLog } from '../../frame/testing/recordHostCommands';
 import { configureStore, type AppStore } from '../../state/store';
-import { addMemberVClinic, getMemberVClinics, getVClinicRegister, removeVClinic } from './clinicActions';
+import { addMemberVClinic, getMemberVClinics, getVClinicRegister, openSetVClinicCancelConfirm, removeVClinic } from './clinicActions';
 
 let service: Service;
 let store: AppStore;
@@ -68,7 +68,7 @@ describe('removeVClinic', () => {
 
   it('a refusal (422) shows its reason and keeps the list with its open confirmation', async () => {
     await store.dispatch(getMemberVClinics('u', '1'));
-    store.dispatch({ type: 'OPEN_SET_V_CLINIC_CANCEL_CONFIRM', payload: '5678' });
+    store.dispatch(openSetVClinicCancelConfirm('5678'));
     const before = store.getState().Member.clinics;
     await control('POST', '/fault', {
       method: 'DELETE',

@@ -13,22 +13,20 @@ import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
 import type { AppDispatch, PromiseAction } from '../../state/store';
 import {
-  GET_BUSINESS_MESSAGES,
-  HIDE_BUSINESS_MESSAGE,
-  SHOW_BUSINESS_MESSAGE,
-  getBusinessMessages,
-} from '../../wizard/actions/businessActions';
-
-export { GET_BUSINESS_MESSAGES, SHOW_BUSINESS_MESSAGE, HIDE_BUSINESS_MESSAGE };
-export const SET_CLINIC_BY_SEARCH = 'SET_CLINIC_BY_SEARCH';
-export const CHANGE_SHOW_MAP_STATUS = 'CHANGE_SHOW_MAP_STATUS';
-export const REMOVE_ALL_BUSINESS_INFO = 'REMOVE_ALL_BUSINESS_INFO';
-export const ADD_MEMBER_CLINIC = 'ADD_MEMBER_CLINIC';
-export const GET_MEMBER_V_CLINICS = 'GET_MEMBER_V_CLINICS';
-export const GET_V_CLINICS_BUSINESSES = 'GET_V_CLINICS_BUSINESSES';
-export const OPEN_SET_V_CLINIC_CANCEL_CONFIRM = 'OPEN_SET_V_CLINIC_CANCEL_CONFIRM';
-export const CLOSE_SET_V_CLINIC_CANCEL_CONFIRM = 'CLOSE_SET_V_CLINIC_CANCEL_CONFIRM';
-export const GET_ALL_BUSINESS_INFO = 'GET_ALL_BUSINESS_INFO';
+  CHANGE_SHOW_MAP_STATUS,
+  GET_ALL_BUSINESS_INFO,
+  REMOVE_ALL_BUSINESS_INFO,
+  SET_CLINIC_BY_SEARCH,
+  ADD_MEMBER_CLINIC,
+} from '../../state/actionTypes/clinic';
+import { HIDE_BUSINESS_MESSAGE, SHOW_BUSINESS_MESSAGE } from '../../state/actionTypes/business';
+import {
+  CLOSE_SET_V_CLINIC_CANCEL_CONFIRM,
+  GET_MEMBER_V_CLINICS,
+  GET_V_CLINICS_BUSINESSES,
+  OPEN_SET_V_CLINIC_CANCEL_CONFIRM,
+} from '../../state/actionTypes/member';
+import { getBusinessMessages } from '../../wizard/actions/businessCreators';
 
 /** Which message of which business a message action opens or closes. */
 export interface BusinessMessageKey {

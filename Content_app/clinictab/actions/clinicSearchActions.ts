@@ -7,19 +7,19 @@ import type { ServiceAnswer } from '../../frame/client';
 import { buildCommand, callnativeMethod } from '../../frame/hostCommand';
 import type { ClinicSearch } from '../../state/records/ClinicSearch';
 import type { AppDispatch, RootState } from '../../state/store';
-import { SET_INPUT_ERROR, setInputError } from '../../wizard/actions/businessActions';
+import {
+  SET_CLINICS_BY_KEYWORD,
+  SET_CLINICS_BY_NEW_KEYWORD,
+  SET_GEOLOCATION,
+  SET_KEYWORD,
+  SET_PAGE,
+  SHOW_SEARCH_KEYWORD,
+  SHOW_SEARCH_MAP,
+  SHOW_SEARCH_OWNER_ID,
+  TO_REQUESTING,
+} from '../../state/actionTypes/clinic';
+import { setInputError } from '../../wizard/actions/businessCreators';
 import { pageMoves } from '../../wizard/actions/pageMoves';
-
-export { SET_INPUT_ERROR, setInputError };
-export const SHOW_SEARCH_KEYWORD = 'SHOW_SEARCH_KEYWORD';
-export const SHOW_SEARCH_OWNER_ID = 'SHOW_SEARCH_OWNER_ID';
-export const SHOW_SEARCH_MAP = 'SHOW_SEARCH_MAP';
-export const SET_GEOLOCATION = 'SET_GEOLOCATION';
-export const SET_KEYWORD = 'SET_KEYWORD';
-export const SET_PAGE = 'SET_PAGE';
-export const TO_REQUESTING = 'TO_REQUESTING';
-export const SET_CLINICS_BY_KEYWORD = 'SET_CLINICS_BY_KEYWORD';
-export const SET_CLINICS_BY_NEW_KEYWORD = 'SET_CLINICS_BY_NEW_KEYWORD';
 
 /** The element the host's native map covers. */
 export const mapAreaId = 'clinic-search-by-map';

@@ -1,32 +1,22 @@
 // The clinic search page as the member uses it, against the stand-in service, with the host's commands read
 // as the host reads them.
-import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createService, type LogEntry, type Service } from '../../../../dev/service/index';
 import { getLocation, installBridgeGlobals, resume_reload } from '../../../frame/bridge';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
-import { configureStore, type AppStore } from '../../../state/store';
+import type { AppStore } from '../../../state/store';
+import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { pageMoves } from '../../../wizard/actions/pageMoves';
 import { ClinicSearchPage } from './ClinicSearchPage';
 
 const query = '?member_id=1&uuid=u';
-let service: Service;
+const standIn = standInEachTest();
 let host: HostCommandLog;
 let store: AppStore;
 
-const control = async (method: string, name: string, body?: unknown) =>
-  (await service.fetch(`/__service${name}`, { method, body: body === undefined ? undefined : JSON.stringify(body) })).json();
-const searches = async () =>
-  ((await control('GET', '/log')) as LogEntry[]).filter((entry) => entry.path === '/clinics.json').map((entry) => entry.query);
+const searches = async () => (await standIn.log()).filter((entry) => entry.path === '/clinics.json').map((entry) => entry.query);
 /** Lets the open requests answer and the 1 ms host commands leave. */
-const settle = async () => {
-  await waitFor(async () => {
-    const log = (await control('GET', '/log')) as LogEntry[];
-    if (log.some((entry) => entry.status === null)) throw new Error('pending');
-  });
-  await new Promise((resolve) => setTimeout(resolve, 20));
-};
+const settle = () => settled(standIn);
 const names = () => host.parsed().map((command) => command.name);
 /** Waits until the host has received exactly these commands (they leave from timers). */
 const sent = (expected: string[]) => waitFor(() => expect(names()).toEqual(expected));
@@ -37,12 +27,7 @@ function openSearchPage() {
   window.history.replaceState(null, '', `/clinicSearch.html${query}`);
   installBridgeGlobals();
   window.pageName = 'clinicSearch.html';
-  store = configureStore();
-  render(
-    <Provider store={store}>
-      <ClinicSearchPage />
-    </Provider>,
-  );
+  ({ store } = renderWithProviders(<ClinicSearchPage />));
 }
 
 /** The member confirms a word: the page asks for the position, the host answers. */
@@ -61,17 +46,14 @@ const scrollToBottom = async () => {
 };
 
 beforeEach(() => {
-  service = createService({ now: '2025-03-05T09:30:00+09:00' });
-  vi.stubGlobal('fetch', service.fetch);
   host = recordHostCommands();
   openSearchPage();
 });
 
 afterEach(async () => {
+  // Let the test's last host commands leave before the next test records.
   await new Promise((resolve) => setTimeout(resolve, 20));
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  window.onload = null;
 });
 
 describe('word search', () => {
@@ -104,7 +86,8 @@ describe('word search', () => {
 
   it('drops a further page that comes back after a new search has started', async () => {
     await searchWord('あおば');
-    await control('POST', '/fault', { method: 'GET', template: '/clinics.json', delay: 300, times: 1 });
+    const slowNextPage = { method: 'GET', template: '/clinics.json', delay: 300, times: 1 };
+    await standIn.fault(slowNextPage);
     fireEvent.scroll(window);
     await searchWord('みどり');
     await settle();
@@ -123,7 +106,7 @@ describe('word search', () => {
     fireEvent.click(button);
     await settle();
     expect(names()).toEqual(['getlocation']);
-    await control('POST', '/fault', { method: 'GET', template: '/clinics.json', status: 500, times: 1 });
+    await standIn.fault({ method: 'GET', template: '/clinics.json', status: 500, times: 1 });
     getLocation(35.6, 139.7);
     await settle();
     await waitFor(() => expect(host.named('alert')[0]?.params.title).toBe('エラー'));

@@ -3,6 +3,7 @@
 // relative to the service clock at reset, so the data look the same whatever day the tests run.
 import { seed } from './state';
 import { searchClinics } from './seeds/searchClinics';
+import { listBookings, listMembers } from './seeds/myBookings';
 
 // ---------------------------------------------------------------------------------------------- types
 
@@ -1025,8 +1026,8 @@ function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
 // ---------------------------------------------------------------------------------------------- registration
 
 seed('clinics', (now) => [...seedClinics(now), ...searchClinics()]);
-seed('members', seedMembers);
-seed('bookings', seedBookings);
+seed('members', () => [...seedMembers(), ...listMembers()]);
+seed('bookings', (now) => [...seedBookings(now), ...listBookings(slashDate(now), (n) => slashDate(openDay(now, n)), booking)]);
 seed('patientMails', seedPatientMails);
 seed('preInterviewAnswers', () => []);
 seed('frameLoad', seedFrameLoad);

@@ -2,6 +2,7 @@
 // requests to the stand-in, the guide button's scroll command, and the storage emptied when the page is left.
 import { expect, test, type Page } from '@playwright/test';
 import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
+import { expectAccessible } from './a11y';
 import { addFixtureScript, hostCommands, openPage, waitForCommand } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -33,6 +34,7 @@ test('changed sex and card number of a family member: the dialog lists both, "�
   const dialog = page.locator('.vpk-master-register-confirm');
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('.save-data li')).toHaveText(['性別', '診察券番号']);
+  await expectAccessible(page);
   expect((await hostCommands(page)).filter((command) => command.name === 'adjustheight')).toHaveLength(1);
 
   await dialog.getByRole('button', { name: 'はい' }).click();

@@ -33,7 +33,11 @@ test('the date step\'s days and the input step\'s controls by their spoken names
   await expect(days.getByRole('button', { name: '2025年3月9日 日曜日 選択できません' })).toBeDisabled();
   await expect(page.getByRole('button', { name: '来月' })).toBeVisible();
 
-  await toInputStep(page);
+  // A day is pressed like a button from the keyboard too.
+  await days.getByRole('button', { name: '2025年3月6日 木曜日 空きあり' }).focus();
+  await page.keyboard.press(' ');
+  await expect(page).toHaveURL(/#\/new\/20250306\/frames$/);
+  await page.locator('.vpk-time-list-w .vpk-primary-btn:not(.is-hidden)').first().click();
   const form = page.locator('#vpk-input-patient-input-form-1');
   await expect(form.getByRole('textbox', { name: '症状' })).toBeVisible();
   await expect(form.getByRole('textbox', { name: 'その他ご要望' })).toBeVisible();
@@ -56,23 +60,25 @@ test.describe('dialogs take the focus when they open and give it back when they 
   const cases = [
     {
       name: 'the clinic information',
-      fragment: '/new',
+      reach: async (page: Page) => {
+        await expect(page.locator('.vpk-calendar')).toBeVisible();
+      },
       opener: (page: Page) => page.getByRole('button', { name: /診療時間/ }),
       dialog: '診療時間・所在地',
       close: '閉じる',
     },
     {
       name: 'the patient information',
-      fragment: '/new',
+      reach: toInputStep,
       opener: (page: Page) => page.getByRole('button', { name: '受診者情報変更 >' }),
       dialog: '基本情報変更',
       close: 'キャンセル',
     },
   ];
-  for (const { name, fragment, opener, dialog, close } of cases) {
+  for (const { name, reach, opener, dialog, close } of cases) {
     test(name, async ({ page }) => {
-      await start(page, fragment);
-      if (dialog === '基本情報変更') await toInputStep(page);
+      await start(page, '/new');
+      await reach(page);
       const button = opener(page);
       await button.focus();
       await page.keyboard.press('Enter');

@@ -65,6 +65,16 @@ test('an iPhone with iOS 9 gets no dialog, though the data changed', async ({ pa
   await expect(page.locator('.vpk-guide-message-center')).toHaveText('予約を完了しました。');
 });
 
+test('at twice the text size the page fits the screen\'s width', async ({ page }) => {
+  // 200 % on a 390 px screen lays the page out in 195 CSS px.
+  await page.setViewportSize({ width: 195, height: 422 });
+  await useService(page, now);
+  await openCompleted(page, familyChanged, iPhone9);
+  await expect(page.locator('.vpk-guide-message-center')).toHaveText('予約を完了しました。');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth)).toBe(true);
+  await expectAccessible(page);
+});
+
 test('a guide button tap sends one scroll command with the box top at that moment and the pixel ratio', async ({ page }) => {
   await useService(page, now);
   await openCompleted(page, {

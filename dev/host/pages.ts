@@ -1,16 +1,47 @@
-// The current pages with a query to open each one in the harness.
-export const samplePages: readonly { page: string; query: string }[] = [
-  { page: 'business.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'clinicTop.html', query: '?member_id=1&uuid=u&owner_id=1234' },
-  { page: 'booking.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'bookingComplete.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'bookingList.html', query: '?member_id=1&uuid=u' },
-  { page: 'bookingDetail.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1#/1' },
-  { page: 'bookingOutsideApp.html', query: '?member_id=1&uuid=u#guidance' },
-  { page: 'pushNotificationDetail.html', query: '?member_id=1&uuid=u&ownerId=1234&businessNo=1&frameId=1&bookingId=1' },
-  { page: 'clinicSearch.html', query: '?member_id=1&uuid=u' },
-  { page: 'vclinic.html', query: '?member_id=1&uuid=u' },
-  { page: 'vclinicRegister.html', query: '?member_id=1&uuid=u#/1234' },
-  { page: 'setVClinic.html', query: '?member_id=1&uuid=u&owner_id=1234' },
-  { page: 'noticeCategoryList.html', query: '?member_id=1&uuid=u' },
+// The harness's links: each page with the query (page context) and the fragment it needs to show its first
+// screen against the stand-in service's seed. A page with more than one way in has an entry for each.
+export interface HarnessPage {
+  page: string;
+  /** "?…": the page context the host would give. */
+  query: string;
+  /** "#…": the route of the first screen; empty for a page without routes. */
+  fragment: string;
+  /** What this way in shows, beside the link. */
+  note?: string;
+}
+
+const member = 'member_id=1&uuid=u';
+
+export const samplePages: readonly HarnessPage[] = [
+  { page: 'business.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
+  { page: 'clinicTop.html', query: `?${member}&owner_id=1234`, fragment: '' },
+  {
+    page: 'booking.html',
+    query: `?${member}&owner_id=1234&business_no=1&business_id=101`,
+    fragment: '#/patient_select',
+    note: 'queue business, the member with family',
+  },
+  {
+    page: 'booking.html',
+    query: `?${member}&owner_id=1234&business_no=2&business_id=102`,
+    fragment: '#/new',
+    note: 'slot business, the date step',
+  },
+  { page: 'bookingComplete.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
+  { page: 'bookingList.html', query: `?${member}`, fragment: '' },
+  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001' },
+  { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
+  {
+    page: 'pushNotificationDetail.html',
+    query: `?${member}&ownerId=1234&businessNo=1&frameId=1101&bookingId=1001`,
+    fragment: '',
+  },
+  { page: 'clinicSearch.html', query: `?${member}`, fragment: '' },
+  { page: 'vclinic.html', query: `?${member}`, fragment: '' },
+  { page: 'vclinicRegister.html', query: `?${member}`, fragment: '#/1234' },
+  { page: 'setVClinic.html', query: `?${member}&owner_id=1234`, fragment: '' },
+  { page: 'noticeCategoryList.html', query: `?${member}`, fragment: '' },
 ];
+
+/** The address a link of the harness opens. */
+export const sampleAddress = ({ page, query, fragment }: HarnessPage): string => page + query + fragment;

@@ -32,6 +32,7 @@ export interface HostState {
   commands: RecordedCommand[];
   dialogs: HostDialog[];
   title: string;
+  /** The busy indicator: on from a "startwait" until as many "stopwait" have come. */
   busy: boolean;
   config: HostConfig;
   /** Presses a button of a dialog (the oldest open one by default), as the member would. */

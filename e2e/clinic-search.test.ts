@@ -1,6 +1,7 @@
 // The clinic search as a member taps through it: the word search near the host's position with paging on
 // scroll, the information number, and the tabs with the host's native map.
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { hostCommands, hostDialogs, openPage, waitForCommand } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -38,6 +39,7 @@ test('the load searches near the reported position; a word pages down by 10 on s
   await page.getByRole('button', { name: '検索' }).click();
   await expect(rows(page).first()).toHaveText(/あおば内科クリニック 1/);
   await expect(rows(page).first()).toHaveAttribute('href', `vclinicRegister.html${query}#/7001`);
+  await expectAccessible(page);
 
   await scrollToBottom(page);
   await expect(rows(page)).toHaveCount(20);
@@ -63,6 +65,8 @@ test('information number: too short, unknown, and known', async ({ page }) => {
   await number.fill('123');
   await search.click();
   await expect(page.getByText('情報番号を4桁で入力してください。')).toBeVisible();
+  await expect(number).toHaveAccessibleDescription('情報番号を4桁で入力してください。');
+  await expectAccessible(page);
   await number.fill('9999');
   await search.click();
   await expect(page.locator('#__velmo_host [role="dialog"]')).toBeAttached();
@@ -91,6 +95,7 @@ test('the map tab lays the host map over its area; leaving it hides the map, and
     h: element.clientHeight - 48,
   }));
   expect(mapshow.params).toEqual({ x: String(area.x), y: String(area.y), w: String(area.w), h: String(area.h) });
+  await expectAccessible(page);
 
   await page.getByRole('link', { name: 'キーワード' }).click();
   await expect.poll(() => searches(service).then((sent) => sent.length)).toBe(2);

@@ -11,7 +11,7 @@ import type { Member } from '../../state/records/Member';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { PreInterview } from '../../state/records/PreInterview';
 import type { PreInterviewResultChoice } from '../../state/records/PreInterviewResultChoice';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import { writeCarriedBooking } from '../../state/handOff/localHandOff';
 import { pageMoves } from './pageMoves';
 import {
@@ -123,6 +123,20 @@ function moveForChoice(
 
 // ---- thunks -----------------------------------------------------------------------------------------
 
+// Where a step back from the chat leads; a move on into the booking lands elsewhere.
+const stepBackTargets = [BookingUrl.preInterview, BookingUrl.patientSelect];
+
+/**
+ * After a history move: puts back the record of the entry stepped back to. The store's location has
+ * already followed the move (the page's history listens first), so a forward move is told apart here.
+ */
+export function resetOnStepBack(entryState: PreInterviewEntryState | null | undefined) {
+  return (dispatch: AppDispatch, getState: () => RootState): void => {
+    const pathname = getState().routing.location?.pathname ?? '';
+    if (stepBackTargets.some((path) => path === pathname)) dispatch(resetPreInteview(entryState));
+  };
+}
+
 // One answer at a time: a second tap while one is on its way could answer the next question unseen.
 let answering = false;
 
@@ -222,6 +236,7 @@ export function checkPreInterview(preInterview: PreInterview) {
 export const preInterviewActions = {
   setPreInteview,
   resetPreInteview,
+  resetOnStepBack,
   clearPreInterview,
   handleChangeQuestionChoiceId,
   handleChangeQuestionId,

@@ -6,6 +6,7 @@ import { getPreInterview, type PreInterviewStep } from '../../frame/api/preInter
 import { BookingUrl } from '../../frame/routes';
 import { openLink } from '../../frame/utils/openLink';
 import { sameValue } from '../../frame/utils/sameValue';
+import { telAddress } from '../../frame/utils/telNoUtil';
 import type { Business } from '../../state/records/Business';
 import type { Member } from '../../state/records/Member';
 import type { NewBooking } from '../../state/records/NewBooking';
@@ -63,7 +64,6 @@ export const preInterviewMoves = {
   },
 };
 
-const telephoneNumber = /^[0-9+-]+$/;
 const businessNumber = /^[0-9]+$/;
 // A "business_no" pair with a number as its value, wherever it stands in the query.
 const businessNoPair = /(^|[?&])business_no=[0-9]+/gi;
@@ -117,7 +117,8 @@ function moveForChoice(
       pageMoves.setHash(medicalServiceAvailable ? BookingUrl.medicalService : BookingUrl.new);
     }
   } else if (choice.isTransitionToTelephoneCall()) {
-    if (typeof info === 'string' && telephoneNumber.test(info)) pageMoves.openPage(`tel:${info}`);
+    const address = telAddress(info);
+    if (address !== null) pageMoves.openPage(address);
   }
 }
 

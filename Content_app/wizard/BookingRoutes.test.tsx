@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/preact';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageMoves } from './actions/pageMoves';
-import { contextOf, currentPath, mountStep, slotQuery, useStandIn } from './testing/bookingKit';
+import { contextOf, currentPath, renderWithProviders, slotQuery, useStandIn } from './testing/bookingKit';
 import { BookingRoutes } from './BookingRoutes';
 
 vi.mock('react-modal', () => import('./testing/modalStandIn'));
@@ -41,7 +41,7 @@ describe('BookingRoutes', () => {
     ['/new_patient/20250306/frames', 'none'],
     ['/new/20250306/frames/2101/input/more', 'none'],
   ])('"#%s" shows the %s', (path, step) => {
-    const { container } = mountStep(<BookingRoutes />, path, withPatient());
+    const { container } = renderWithProviders(<BookingRoutes />, { route: path, preloadedState: withPatient() });
     expect(stepOnScreen()).toBe(step);
     if (step === 'none') expect(container.textContent).toBe('');
   });
@@ -54,7 +54,7 @@ describe('BookingRoutes', () => {
     ['/new', { ...contextOf(slotQuery), Business: { ownerId: '1234', medicalServiceFlg: 1 } }, '/patient_select'],
   ])('"#%s" without the state it needs starts the road again, asking nothing', async (path, preloaded, start) => {
     const standIn = useStandIn();
-    mountStep(<BookingRoutes />, path, preloaded);
+    renderWithProviders(<BookingRoutes />, { route: path, preloadedState: preloaded });
     await waitFor(() => expect(currentPath()).toBe(start));
     await new Promise((resolve) => setTimeout(resolve, 20));
     // The layout's clinic information is all that is asked: no step's request went out.
@@ -62,7 +62,7 @@ describe('BookingRoutes', () => {
   });
 
   it('starts every new step at the top of the page', async () => {
-    mountStep(<BookingRoutes />, '/patient_select', contextOf(slotQuery));
+    renderWithProviders(<BookingRoutes />, { route: '/patient_select', preloadedState: contextOf(slotQuery) });
     const body = vi.spyOn(document.body, 'scrollTop', 'set');
     const root = vi.spyOn(document.documentElement, 'scrollTop', 'set');
     pageMoves.setHash('/new');

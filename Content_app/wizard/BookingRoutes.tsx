@@ -40,7 +40,7 @@ export function BookingRoutes() {
         {bookingRoutes.map(({ path, screen }) => (
           <Route key={path} path={path} element={<StepWithItsState screen={screen} />} />
         ))}
-        {/* Any other fragment: the layout without a step (and no warning of an unmatched location). */}
+        {/* A path of no step shows no screen, as an unmatched path always did, without the router's warning. */}
         <Route path="*" element={null} />
       </Routes>
     </PageLayout>

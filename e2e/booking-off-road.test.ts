@@ -70,9 +70,9 @@ test('back from the completion page lands on the date step, asking nothing witho
   await page.waitForFunction(() => window.__host !== undefined && document.readyState === 'complete');
   await expect(page).toHaveURL(/booking\.html\?.*#\/new$/);
   await expect(page.locator('.vpk-calendar')).toBeVisible();
-  await expect.poll(async () => (await service.log()).some((entry) => entry.template.includes('available_days'))).toBe(true);
+  await expect.poll(async () => (await service.log()).some((entry) => (entry.template ?? entry.path).includes('available_days'))).toBe(true);
   const log = await service.log();
-  expect(log.filter((entry) => entry.query?.frame_id === '' || entry.template.includes('entry_fields'))).toEqual([]);
+  expect(log.filter((entry) => entry.query?.frame_id === '' || (entry.template ?? entry.path).includes('entry_fields'))).toEqual([]);
   expect(log.filter((entry) => entry.status === null || entry.status >= 400)).toEqual([]);
   expect(await alerts(page)).toEqual([]);
 });

@@ -127,3 +127,31 @@ test('the queue date step and the medical-service step offer thumb-sized choices
   await expect(page.locator('.vpk-examination-details form input').first()).toBeAttached();
   await expectThumbSizedLabels(page, 'medical-service step');
 });
+
+for (const [business, id, fragment, start] of [
+  [2, 102, '/new/20250306/frames', '/new'],
+  [2, 102, '/new/20250306/frames/2103/input', '/new'],
+  // A business with the service choice starts at the patient choice, once its status tells so.
+  [3, 103, '/medical_service', '/patient_select'],
+] as const) {
+  test(`opened on "#${fragment}" with nothing chosen, the road starts again at "#${start}"`, async ({ page }) => {
+    const service = await useService(page, morning);
+    await openPage(page, bookingPage(business, id, fragment));
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await expect(page).toHaveURL(new RegExp(`#${start}$`));
+    await expect.poll(async () => (await service.log()).some((entry) => (entry.path ?? '').endsWith('/status.json'))).toBe(true);
+    const log = await service.log();
+    // The date step's own start may ask for today's frames; nothing may ask for the route's day, frame or service.
+    const lacking = log.filter(
+      (entry) =>
+        entry.query?.num === '0' ||
+        entry.query?.frame_id === '' ||
+        entry.query?.examine_date === '20250306' ||
+        (entry.path ?? '').includes('medical_services'),
+    );
+    expect(lacking).toEqual([]);
+    expect(log.filter((entry) => entry.status === null || entry.status >= 400)).toEqual([]);
+    expect(await alerts(page)).toEqual([]);
+    if (start === '/patient_select') await expect(page.locator('.vpk-select-patient-list label', { hasText: '山田 花子' })).toBeVisible();
+  });
+}

@@ -1,6 +1,6 @@
 // The clinic search page as the member uses it, against the stand-in service, with the host's commands read
 // as the host reads them.
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, screen, waitFor as waitForScreen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLocation, installBridgeGlobals, resume_reload } from '../../../frame/bridge';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
@@ -10,6 +10,9 @@ import { pageMoves } from '../../../wizard/actions/pageMoves';
 import { ClinicSearchPage } from './ClinicSearchPage';
 
 const query = '?member_id=1&uuid=u';
+// A busy machine may take seconds to answer; nothing here waits on a clock of its own.
+vi.setConfig({ testTimeout: 20_000 });
+const waitFor = <T,>(check: () => T | Promise<T>) => waitForScreen(check, { timeout: 8_000 });
 const standIn = standInEachTest();
 let host: HostCommandLog;
 let store: AppStore;

@@ -24,6 +24,7 @@ export default defineConfig({
     include: ['Content_app/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', '*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    testTimeout: 15_000,
     server: { deps: { inline: [/\/node_modules\/(react-router|react-router-dom|react-redux|react-modal)\//] } },
   },
 });

@@ -7,10 +7,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { matchRoute, matchTemplate, parseQuery, Reply, fail, type Method, type RouteContext } from './router';
 import { freshState, type ServiceData } from './state';
+import { answerHostApi, type HostScript } from './hostApi';
 
 export { route, ok, fail, Reply, serviceDateTime } from './router';
 export type { RouteContext, Handler, Method } from './router';
 export { seed } from './state';
+export { hostApi, hostOk, hostFail } from './hostApi';
+export type { HostApiContext, HostApiHandler, HostResult, HostScript } from './hostApi';
 export type { ServiceData } from './state';
 
 /** The API base of the pages when `ClinicEndPoint` is empty (same origin as the dev server). */
@@ -80,6 +83,7 @@ interface Session {
   data: ServiceData;
   log: LogEntry[];
   faults: Fault[];
+  hostScripts: HostScript[];
   now: string | undefined;
   seq: number;
 }
@@ -151,7 +155,7 @@ export function createService(options: ServiceOptions = {}): Service {
   const clock = (session: Session) => (session.now ? new Date(session.now) : new Date());
 
   function newSession(now = fixedNow): Session {
-    const session: Session = { data: {} as ServiceData, log: [], faults: [], now, seq: 0 };
+    const session: Session = { data: {} as ServiceData, log: [], faults: [], hostScripts: [], now, seq: 0 };
     session.data = freshState(clock(session));
     return session;
   }
@@ -222,6 +226,20 @@ export function createService(options: ServiceOptions = {}): Service {
       }
       session.faults = session.faults.filter((f) => !(f.method === fault.method && f.template === fault.template));
       session.faults.push(fault);
+      return json(req, 200, { ok: true });
+    }
+    // The host's numbered calls of the older pages: the body is the page's parameter object.
+    if (name.startsWith('/hostapi/') && req.method === 'POST') {
+      const code = decodeURIComponent(name.slice('/hostapi/'.length));
+      return json(req, 200, answerHostApi({ code, p: body, state: session.data, now: clock(session) }, session.hostScripts));
+    }
+    if (name === '/hostscript' && req.method === 'POST') {
+      if (typeof body.code !== 'string') return json(req, 400, { error: 'a script needs a code' });
+      session.hostScripts.push(body as unknown as HostScript);
+      return json(req, 200, { ok: true });
+    }
+    if (name === '/hostscript' && req.method === 'DELETE') {
+      session.hostScripts = [];
       return json(req, 200, { ok: true });
     }
     if (name === '/fault' && req.method === 'DELETE') {

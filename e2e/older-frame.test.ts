@@ -101,20 +101,16 @@ async function guardedTaps(browser: Browser, userAgent: string): Promise<number>
   await waitForCommand(page, 'bg');
   await page.clock.pauseAt(new Date('2026-04-01T10:00:00+09:00'));
   await page.evaluate(() => {
-    const page = window as unknown as Record<string, (...args: unknown[]) => unknown>;
-    const button = document.createElement('button');
-    button.textContent = '次へ進む';
-    button.addEventListener('click', () => {
-      if (page.androidClickFlg(false)) page.loadApi('0002', 'noop', { contact: '0901234567' });
-    });
-    document.body.appendChild(button);
+    // Stay on the page after the first answer, to count what the taps sent.
+    (window as unknown as Record<string, unknown>).load_14_phone_no_0002 = () => undefined;
   });
+  await page.getByRole('textbox').fill('0901234567');
   const button = page.getByRole('button', { name: '次へ進む' });
   await button.click();
   await page.clock.runFor(400);
   await button.click();
   await page.clock.runFor(100);
-  const sent = (await hostCommands(page)).filter((command) => command.name === 'loadapi').length;
+  const sent = (await hostCommands(page)).filter((command) => command.name === 'loadapi' && command.arg === '0002').length;
   await context.close();
   return sent;
 }

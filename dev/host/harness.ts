@@ -16,8 +16,12 @@ function line(text: string, className = ''): void {
   item.scrollIntoView({ block: 'nearest' });
 }
 
+// Passwords and secret answers typed into a page never show in the log.
+const SECRET = /("(?:password|answer|secret_answer)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+const masked = (value: string) => value.replace(SECRET, '$1"***"');
+
 function describe(command: RecordedCommand): string {
-  const fields = command.fields.map(([key, value]) => `  ${key} = ${value}`);
+  const fields = command.fields.map(([key, value]) => `  ${key} = ${masked(value)}`);
   const head = command.arg === null ? command.name : `${command.name}/${command.arg}`;
   return [`${command.time.toFixed(0).padStart(6)} ms  ${head}`, ...fields].join('\n');
 }

@@ -100,6 +100,15 @@ interface ServiceRequest {
 /** null: the service does not answer (the request stays open). */
 type ServiceResponse = { status: number; headers: Record<string, string>; body: string } | null;
 
+const termsPage = `<!doctype html>
+<html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>ベルモ利用規約</title></head>
+<body style="font: 15px/1.7 sans-serif; color: #222; margin: 16px;"><main><h1 style="font-size: 18px;">ベルモ利用規約</h1>
+<p>第1条（適用）この規約は、ベルモのアプリを利用するすべての方に適用されます。</p>
+<p>第2条（登録）利用者は、本人の電話番号で認証を受けたうえでメンバー登録を行うものとします。</p>
+<p>第3条（禁止事項）利用者は、他人になりすまして予約を行ってはなりません。</p></main></body></html>
+`;
+
 let answersLoaded: Promise<void> | null = null;
 
 /** Imports every answer file under answers/ once; each registers its routes and seeds. */
@@ -212,6 +221,10 @@ export function createService(options: ServiceOptions = {}): Service {
     // The public folder of the notice-category style sheets (`Resource`): empty sheets.
     if (name.startsWith('/resource/') && req.method === 'GET') {
       return { status: 200, headers: { ...cors(req), 'content-type': 'text/css; charset=utf-8' }, body: '' };
+    }
+    // The terms of use that the first start shows in its frame.
+    if (name === '/terms/' && req.method === 'GET') {
+      return { status: 200, headers: { ...cors(req), 'content-type': 'text/html; charset=utf-8' }, body: termsPage };
     }
     if (name === '/log' && req.method === 'GET') return json(req, 200, session.log);
     if (name === '/log' && req.method === 'DELETE') {

@@ -34,17 +34,19 @@ export function guarded(action: () => void, long = false): () => void {
 
 /**
  * Host callbacks registered under their names ("load" + page number + page name + code). On success each runs
- * its own step; a failed result shows the "エラー" alert (or the title given) and leaves the page as it is.
+ * its own step; a failed result shows the host's message in an alert titled `failure` ("エラー" as a rule) and
+ * leaves the page as it is, or runs `failure` where a page answers a failure its own way.
  */
 export function defineCallbacks(
   callbacks: Record<string, (result: HostResult) => void>,
-  failureTitle = 'エラー',
+  failure: string | ((result: HostResult) => void) = 'エラー',
 ): void {
+  const onFailure = typeof failure === 'string' ? (result: HostResult) => alertFailure(result, failure) : failure;
   definePageGlobals(
     Object.fromEntries(
       Object.entries(callbacks).map(([name, onSuccess]) => [
         name,
-        (result: HostResult) => (isSuccess(result) ? onSuccess(result) : alertFailure(result, failureTitle)),
+        (result: HostResult) => (isSuccess(result) ? onSuccess(result) : onFailure(result)),
       ]),
     ),
   );

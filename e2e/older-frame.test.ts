@@ -101,16 +101,26 @@ async function guardedTaps(browser: Browser, userAgent: string): Promise<number>
   await waitForCommand(page, 'bg');
   await page.clock.pauseAt(new Date('2026-04-01T10:00:00+09:00'));
   await page.evaluate(() => {
-    // Stay on the page after the first answer, to count what the taps sent.
-    (window as unknown as Record<string, unknown>).load_14_phone_no_0002 = () => undefined;
+    // Stay on the page at the end of the chain, to count what the taps sent.
+    (window as unknown as Record<string, unknown>).load_14_phone_no_0001 = () => undefined;
   });
   await page.getByRole('textbox').fill('0901234567');
   const button = page.getByRole('button', { name: '次へ進む' });
+  const sentOf = async (code: string) => (await hostCommands(page)).filter((c) => c.name === 'loadapi' && c.arg === code).length;
   await button.click();
-  await page.clock.runFor(400);
+  // The first call is answered before the second tap (the chain's next call shows it), so only the guard can stop it.
+  let elapsed = 0;
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1);
+      elapsed += 1;
+      return sentOf('0001');
+    })
+    .toBe(1);
+  await page.clock.runFor(400 - elapsed);
   await button.click();
   await page.clock.runFor(100);
-  const sent = (await hostCommands(page)).filter((command) => command.name === 'loadapi' && command.arg === '0002').length;
+  const sent = await sentOf('0002');
   await context.close();
   return sent;
 }

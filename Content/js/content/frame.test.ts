@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordHostCommands } from '../../../Content_app/frame/testing/recordHostCommands';
 import { loadApi, pageGlobals, resume_reload, onHostEntry } from './bridge';
 import { defineInits, dispatch } from './dispatcher';
-import { defineCallbacks } from './viewModel';
+import { defineCallbacks, requestOnce } from './viewModel';
 import { fillSecretQuestions } from './secretQuestions';
 
 describe('host calls of the older pages', () => {
@@ -33,6 +33,18 @@ describe('host calls of the older pages', () => {
       [['title', 'エラー'], ['message', '通信&失敗'], ['cancel', 'OK']],
       [['title', 'エラー'], ['message', ''], ['cancel', 'OK']],
     ]);
+  });
+
+  it("a button's call sends nothing more until the host has answered it", () => {
+    vi.useFakeTimers();
+    const host = recordHostCommands();
+    defineCallbacks({ load_once_0102: () => undefined });
+    requestOnce('0102', 'load_once_0102');
+    requestOnce('0102', 'load_once_0102');
+    (pageGlobals.load_once_0102 as (result: unknown) => void)({ status: { return_code: 1, error_message: '' } });
+    requestOnce('0102', 'load_once_0102');
+    vi.runAllTimers();
+    expect(host.named('loadapi')).toHaveLength(2);
   });
 
   it('entry points run only the hook of the page shown', () => {

@@ -2,7 +2,7 @@
 // pass the tap guard and run every check before anything is sent, callbacks that treat a failed result the
 // same way everywhere, and the one binding of the page.
 import ko from 'knockout';
-import { alertFailure, definePageGlobals, isSuccess, pageGlobals, type HostResult } from './bridge';
+import { alertFailure, definePageGlobals, isSuccess, loadApi, pageGlobals, type HostResult } from './bridge';
 import { androidClickFlg } from './tapGuard';
 import { queryPart } from './query';
 
@@ -32,6 +32,16 @@ export function guarded(action: () => void, long = false): () => void {
   };
 }
 
+// Calls sent by a button and not yet answered, by callback name.
+const openCalls = new Set<string>();
+
+/** A button's call to the host: while the same call still waits for its answer, a further tap sends nothing. */
+export function requestOnce(code: string, callback: string, param: object = {}): void {
+  if (openCalls.has(callback)) return;
+  openCalls.add(callback);
+  loadApi(code, callback, param);
+}
+
 /**
  * Host callbacks registered under their names ("load" + page number + page name + code). On success each runs
  * its own step; a failed result shows the host's message in an alert titled `failure` ("エラー" as a rule) and
@@ -46,7 +56,11 @@ export function defineCallbacks(
     Object.fromEntries(
       Object.entries(callbacks).map(([name, onSuccess]) => [
         name,
-        (result: HostResult) => (isSuccess(result) ? onSuccess(result) : onFailure(result)),
+        (result: HostResult) => {
+          openCalls.delete(name);
+          if (isSuccess(result)) onSuccess(result);
+          else onFailure(result);
+        },
       ]),
     ),
   );

@@ -5,7 +5,7 @@ import { loadApi, nativeAlert, onHostEntry, definePageGlobals, sendCommand, type
 import { defineInits } from '../dispatcher';
 import { txtPhone } from '../secretQuestions';
 import { termsUrl } from '../settings';
-import { bindPage, defineCallbacks, guarded, moveTo } from '../viewModel';
+import { bindPage, defineCallbacks, guarded, moveTo, requestOnce } from '../viewModel';
 
 interface AuthInfo {
   auth_flg?: number | string;
@@ -59,7 +59,7 @@ defineCallbacks(
 );
 
 function init_11_policy1st(): void {
-  bindPage({ termsUrl, selectNext: () => loadApi('0001', 'load_11_user_0001', {}) });
+  bindPage({ termsUrl, selectNext: () => requestOnce('0001', 'load_11_user_0001') });
 }
 
 // ------------------------------------------------------------------------------------------------- phone entry
@@ -85,7 +85,7 @@ function phoneEntry(page: string, next: string) {
         styleError(failed);
         if (failed) return;
         contact = phoneNo();
-        loadApi('0002', callback('0002'), { contact });
+        requestOnce('0002', callback('0002'), { contact });
       }),
     });
   };
@@ -130,7 +130,7 @@ function init_19_user(authInfo: unknown, contact: unknown): void {
     // A dial link only for a number of telephone characters; anything else is shown as text.
     telHref: TEL_CHARACTERS.test(tel) ? `tel:${tel}` : null,
     contact: ownContact,
-    selectNext: () => loadApi('0001', 'load_19_user_0001', {}),
+    selectNext: () => requestOnce('0001', 'load_19_user_0001'),
     btnTelEdit: () => sendCommand('pop'),
   });
 }

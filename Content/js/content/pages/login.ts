@@ -1,10 +1,10 @@
 // Login after the authentication: taking over an account by login ID and password or by birth date and secret
 // answer ("0102"), or going on to register anew at the clinic search with the number.
 import ko from 'knockout';
-import { loadApi, pageGlobals, sendCommand } from '../bridge';
+import { pageGlobals, sendCommand } from '../bridge';
 import { makeDate } from '../birthDate';
 import { defineInits } from '../dispatcher';
-import { bindPage, defineCallbacks, errorFlags, guarded, moveTo, runChecks } from '../viewModel';
+import { bindPage, defineCallbacks, errorFlags, guarded, moveTo, requestOnce, runChecks } from '../viewModel';
 
 // A refused takeover shows the host's message; the inputs stay as typed.
 defineCallbacks(
@@ -36,7 +36,7 @@ function init_15_login_mirel(): void {
         [flags.passwordError, password() === ''],
       ]);
       if (!passed) return;
-      loadApi('0102', 'load_15_login_mirel_0102_loginid', {
+      requestOnce('0102', 'load_15_login_mirel_0102_loginid', {
         contact: queryValue('contact'),
         login_id: loginId(),
         password: password(),
@@ -60,7 +60,7 @@ function init_151_login_app(): void {
       const dateFailed = selectDate.validFirst() !== 0;
       const answerPassed = runChecks([[flags.secretCodeError, secretCode() === '']]);
       if (dateFailed || !answerPassed) return;
-      loadApi('0102', 'load_15_login_mirel_0102_himitsu', {
+      requestOnce('0102', 'load_15_login_mirel_0102_himitsu', {
         contact: queryValue('contact'),
         birth: selectDate.birth(),
         answer: secretCode(),

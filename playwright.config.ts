@@ -31,9 +31,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx dev/server.ts --port=${port}`,
+    // The built pages, served as `npm start` serves them.
+    command: `npx vite preview --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    env: { TZ: 'Asia/Tokyo' },
   },
 });

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { reactOnPreact } from './aliases';
+import { standIns } from './dev/server';
 
 const root = resolve(import.meta.dirname, 'Content_app');
 const modules = resolve(import.meta.dirname, 'node_modules');
@@ -22,9 +23,17 @@ export function htmlPages(folder: string): Record<string, string> {
 }
 const pages = htmlPages(root);
 
+// The stand-ins' port and address, the same for the sources (`vite`) and the built pages (`vite preview`).
+const address = { host: '127.0.0.1', port: Number(process.env.PORT ?? 3000), strictPort: true };
+
 export default defineConfig({
   root,
   base: './',
+  appType: 'mpa',
+  plugins: [standIns()],
+  // The dev server serves the pages' sources and their packages, nothing else of the project.
+  server: { ...address, fs: { allow: [root, modules] } },
+  preview: address,
   envDir: import.meta.dirname,
   resolve: { alias: [...reactOnPreact, ...routerProduction] },
   esbuild: { jsx: 'automatic', jsxImportSource: 'preact', keepNames: true },

@@ -16,7 +16,7 @@ export default defineConfig({
   esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
   test: {
     environment: 'jsdom',
-    include: ['Content_app/**/*.test.{ts,tsx}', 'Content/**/*.test.ts', 'dev/**/*.test.ts'],
+    include: ['Content_app/**/*.test.{ts,tsx}', 'Content/**/*.test.ts', 'dev/**/*.test.ts', '*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     server: { deps: { inline: [/\/node_modules\/(react-router|react-router-dom|react-redux|react-modal)\//] } },

@@ -2,14 +2,11 @@
 // phone-sized viewport with the CPU slowed down four times, beside a static HTML copy of that same screen (the
 // floor that no script can beat). Measured, never judged: the table only reports.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import { resolve } from 'node:path';
 import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
 import { addFixtureScript } from '../e2e/helpers';
+import { startOwnServer, type OwnServer } from '../e2e/ownServer';
 import type { Table } from './table';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
 /** A Wednesday morning of the stand-in's seed: open days, today's queue and later slots all bookable. */
@@ -90,34 +87,6 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-async function freePort(): Promise<number> {
-  return new Promise((done, failed) => {
-    const probe = createServer();
-    probe.once('error', failed);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? done(address.port) : failed(new Error('no port'))));
-    });
-  });
-}
-
-async function startServer(): Promise<{ base: string; server: ChildProcess }> {
-  const port = await freePort();
-  const server = spawn(process.execPath, ['--import', 'tsx', resolve(root, 'dev/server.ts'), `--port=${port}`], {
-    cwd: root,
-    env: { ...process.env, TZ: 'Asia/Tokyo', SERVICE_NOW: serviceNow },
-    stdio: 'ignore',
-  });
-  const base = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 200; tries++) {
-    if (server.exitCode !== null) throw new Error(`dev server ended with ${server.exitCode}`);
-    if (await fetch(`${base}/`).then((res) => res.ok, () => false)) return { base, server };
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  server.kill();
-  throw new Error('dev server did not start');
-}
 
 /** The hand-off as the records write it, made in the page by the same fixture the end-to-end tests use. */
 async function handOffStorage(browser: Browser, base: string, options: FixtureOptions): Promise<Record<string, string>> {
@@ -228,13 +197,12 @@ export async function startupTable(): Promise<Table> {
   const title = `Start-up: ms from navigation until the first screen is usable (median of ${runs} runs; headless chromium, CPU ${cpuSlowdown}× slower, ${phone.viewport.width}×${phone.viewport.height} phone viewport)`;
   const headers = ['page', 'first screen', 'runs', 'page ms', 'static copy ms', 'ratio'];
   let browser: Browser | undefined;
-  let server: ChildProcess | undefined;
+  let server: OwnServer | undefined;
   try {
     // The chromium the end-to-end tests use (Debian's, or CHROMIUM_PATH); the config throws when there is none.
     const { default: config } = await import('../playwright.config');
     browser = await chromium.launch({ ...config.use?.launchOptions, headless: true });
-    const started = await startServer();
-    server = started.server;
+    const started = (server = await startOwnServer('built', { SERVICE_NOW: serviceNow }));
     const rows: string[][] = [];
     const notes: string[] = [];
     for (const subject of subjects) {
@@ -251,6 +219,6 @@ export async function startupTable(): Promise<Table> {
     return { title: `${title}\n(not measured: ${error instanceof Error ? error.message : String(error)})`, headers, rows: [] };
   } finally {
     await browser?.close();
-    server?.kill();
+    server?.stop();
   }
 }

@@ -1,55 +1,85 @@
-// Development server: the built pages, the host stand-in and the stand-in REST service on one port.
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
-import { createService } from './service/index';
-import { harnessHtml, recorderScript } from './host/index';
-import { handleBlankPage } from './blankPage';
+// The host and service stand-ins on Vite's own servers: `vite` serves the sources with hot reload, `vite preview`
+// the built pages, both with the stand-ins' addresses and the recorder in every page. Never part of a build.
+import type { ServerResponse } from 'node:http';
+import type { Connect, Plugin } from 'vite';
+import { withRecorder } from './host/recorderTag';
+import type { StandInHandler, StandInOptions } from './standIns';
 
-const root = resolve(import.meta.dirname, '..');
-const dist = join(root, 'dist');
-const port = Number(process.env.PORT ?? process.argv.find((a) => a.startsWith('--port='))?.slice(7) ?? 3000);
-const service = createService({ now: process.env.SERVICE_NOW });
+export type { StandInOptions };
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json; charset=utf-8',
-};
+// The stand-ins and the answers they pick up from their folder are TypeScript loaded while the server runs: one
+// loader for all of them, so the answers register in the same route table the service reads.
+let loader: Promise<unknown> | undefined;
 
-// The recorder stands before the page's own scripts, so it sees the very first host command.
-const withRecorder = (html: string) => html.replace('<head>', '<head>\n    <script src="/__host/recorder.js"></script>');
+async function loadStandIns(options: StandInOptions): Promise<StandInHandler> {
+  // Once a process: a dev server that restarts for a changed config comes here again.
+  await (loader ??= import('tsx/esm/api').then(({ register }) => register()));
+  const module = new URL('./standIns.ts', import.meta.url).href;
+  const { createStandIns } = (await import(/* @vite-ignore */ module)) as typeof import('./standIns');
+  return createStandIns(options);
+}
 
-const server = createServer(async (req, res) => {
-  try {
-    if (await service.handle(req, res)) return;
-    if (await handleBlankPage(req, res)) return;
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/') {
-      res.writeHead(200, { 'content-type': types['.html'] }).end(await harnessHtml());
-      return;
-    }
-    if (url.pathname === '/__host/recorder.js') {
-      res.writeHead(200, { 'content-type': types['.js'], 'cache-control': 'no-store' }).end(await recorderScript());
-      return;
-    }
-    const file = normalize(join(dist, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(dist) || !(await stat(file).catch(() => null))?.isFile()) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      return;
-    }
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const body = await readFile(file);
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-    res.end(type.startsWith('text/html') ? withRecorder(body.toString('utf8')) : body);
-  } catch (error) {
-    res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
-  }
-});
+type End = (chunk?: unknown, encoding?: unknown, done?: unknown) => ServerResponse;
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`velmo pages with the host and service stand-ins: http://127.0.0.1:${port}/`);
-});
+/**
+ * Runs `transform` over the HTML pages the preview server sends: it sends the built files as they are, and its
+ * `transformIndexHtml` never runs. Pages go out uncompressed, so their text can be changed on the way.
+ */
+function transformPages(transform: (html: string) => string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    if (req.method !== 'GET') return next();
+    delete req.headers['accept-encoding'];
+    const write = res.write.bind(res) as (...args: unknown[]) => boolean;
+    const end = res.end.bind(res) as End;
+    const writeHead = res.writeHead;
+    let page: Buffer[] | null | undefined;
+    const isPage = () => {
+      if (page === undefined) {
+        // Node sends the held headers itself, through writeHead, with the first body bytes.
+        res.writeHead = writeHead;
+        page = res.statusCode === 200 && /^text\/html/i.test(String(res.getHeader('content-type') ?? '')) ? [] : null;
+      }
+      return page !== null;
+    };
+    const keep = (chunk: unknown, encoding: unknown) =>
+      page!.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk), (encoding as BufferEncoding) || 'utf8'));
+    // The headers wait for the body: the length of a page changes.
+    res.writeHead = ((status: number, reason?: unknown, headers?: unknown) => {
+      const fields = (typeof reason === 'string' ? headers : reason) as Record<string, string | number | string[]> | undefined;
+      for (const [name, value] of Object.entries(fields ?? {})) res.setHeader(name, value);
+      res.statusCode = status;
+      return res;
+    }) as typeof res.writeHead;
+    res.write = ((chunk: unknown, ...rest: unknown[]) => {
+      if (!isPage()) return write(chunk, ...rest);
+      keep(chunk, typeof rest[0] === 'string' ? rest[0] : undefined);
+      return true;
+    }) as typeof res.write;
+    res.end = ((chunk?: unknown, encoding?: unknown, done?: unknown) => {
+      if (!isPage()) return end(chunk, encoding, done);
+      const callback = [chunk, encoding, done].find((arg) => typeof arg === 'function');
+      if (chunk !== undefined && chunk !== null && typeof chunk !== 'function') keep(chunk, encoding);
+      const body = transform(Buffer.concat(page!).toString('utf8'));
+      res.setHeader('content-length', Buffer.byteLength(body));
+      return end(body, 'utf8', callback);
+    }) as typeof res.end;
+    next();
+  };
+}
+
+/** The stand-ins as a Vite plugin, for any config whose servers should carry them. */
+export function standIns(options: StandInOptions = {}): Plugin {
+  return {
+    name: 'velmo-stand-ins',
+    apply: 'serve',
+    async configureServer(server) {
+      server.middlewares.use(await loadStandIns(options));
+    },
+    async configurePreviewServer(server) {
+      // The stand-ins' own pages carry what they need; only the served files get the recorder.
+      server.middlewares.use(await loadStandIns(options));
+      server.middlewares.use(transformPages(withRecorder));
+    },
+    transformIndexHtml: withRecorder,
+  };
+}

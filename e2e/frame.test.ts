@@ -1,6 +1,6 @@
 // The page frame in a real browser: page start on every current page, the host callbacks and the alert channel.
 import { expect, test, type Page } from '@playwright/test';
-import { samplePages } from '../dev/host/pages';
+import { sampleAddress, samplePages } from '../dev/host/pages';
 import {
   addFixtureScript,
   callPageGlobal,
@@ -31,14 +31,14 @@ const advertPages = ['bookingList.html', 'clinicTop.html', 'vclinic.html', 'busi
 const sample = (name: string) => {
   const entry = samplePages.find(({ page }) => page === name);
   if (!entry) throw new Error(`no sample query for ${name}`);
-  return entry.page + entry.query;
+  return sampleAddress(entry);
 };
 
 const mainMargin = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.querySelector('.vpk-l-main-contents')!).marginBottom);
 
 test('every current page has a sample query', () => {
-  expect(samplePages.map(({ page }) => page).sort()).toEqual(Object.keys(titles).sort());
+  expect([...new Set(samplePages.map(({ page }) => page))].sort()).toEqual(Object.keys(titles).sort());
 });
 
 test.describe('page start', () => {
@@ -164,4 +164,19 @@ test('a service message carrying "&callback=goToBookingList" stays one message w
   await pressDialogButton(page, 'cancel');
   await page.waitForTimeout(100);
   expect(await page.evaluate(() => (window as unknown as { wentToList?: boolean }).wentToList)).toBeUndefined();
+});
+
+test('every page names an icon that is there, so the browser asks for no other', async ({ page }) => {
+  for (const path of ['/', '/__dev/blank.html', ...new Set(Object.keys(titles).map(sample))]) {
+    await page.goto(path);
+    const icons = await page.evaluate(async () =>
+      Promise.all(
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map(async (link) => ({
+          href: link.href.slice(0, 5),
+          loads: await fetch(link.href).then((res) => res.ok, () => false),
+        })),
+      ),
+    );
+    expect({ path, icons }).toEqual({ path, icons: [{ href: expect.any(String), loads: true }] });
+  }
 });

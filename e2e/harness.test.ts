@@ -1,5 +1,6 @@
 // The harness at "/": the framed page reports to the host's title bar, dialogs and command log.
 import { expect, test } from '@playwright/test';
+import { useService } from './service';
 
 test('opening a page shows its title in the title bar and its commands in the log', async ({ page }) => {
   await page.goto('/');
@@ -19,4 +20,68 @@ test('a host dialog in the harness calls the page back', async ({ page }) => {
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('#dialogs')).toBeHidden();
   await expect(page.locator('#log-entries')).toContainText('opennativesettings');
+});
+
+test('each booking link opens its first screen', async ({ page }) => {
+  await useService(page, '2025-03-05T09:30:00+09:00');
+  await page.goto('/');
+  const frame = page.frameLocator('#view');
+  const screens: [string, string][] = [
+    ['booking.html (queue business, the member with family)', '山田 花子'],
+    ['booking.html (slot business, the date step)', '来月'],
+  ];
+  for (const [link, text] of screens) {
+    await page.getByRole('link', { name: link }).click();
+    await expect(frame.getByText(text)).toBeVisible();
+  }
+});
+
+test('the busy indicator stays on until as many "stopwait" as "startwait" have come', async ({ page }) => {
+  await page.goto(`/?open=${encodeURIComponent('/__dev/blank.html')}`);
+  const frame = page.frame({ name: 'view' })!;
+  await frame.waitForFunction(() => window.__host !== undefined);
+  const steps: [string, boolean][] = [
+    ['startwait', true],
+    ['startwait', true],
+    ['stopwait', true],
+    ['stopwait', false],
+    ['stopwait', false],
+    ['startwait', true],
+  ];
+  for (const [command, busy] of steps) {
+    await frame.evaluate((name) => {
+      const element = document.createElement('iframe');
+      element.src = `vapi://${name}`;
+      document.body.appendChild(element);
+    }, command);
+    await expect(page.locator('#busy'), `after ${command}`).toBeVisible({ visible: busy });
+  }
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the harness fits a ${viewport.width} px wide window with the page frame in view`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await page.getByRole('link', { name: 'business.html' }).click();
+    await expect(page.locator('#log-entries')).toContainText('showad');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
+    const box = (await page.locator('#view').boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeLessThan(viewport.height / 2);
+    expect(box.width).toBeGreaterThanOrEqual(Math.min(375, viewport.width));
+  });
+}
+
+test('an older page opens from the harness, and the host buttons call its entry points', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Content/1.9_user_2.html' }).click();
+  await expect(page.locator('#titlebar')).toHaveText('本人認証');
+  await expect(page.frameLocator('#view').getByText('050-1234-5678')).toBeVisible();
+  await page.getByRole('button', { name: 'activated()' }).click();
+  await expect(page.locator('#log-entries')).toContainText('host → activated()');
 });

@@ -23,12 +23,16 @@ export interface ServiceControls {
 
 /**
  * A fresh service session for this page's context (seeded data, empty log, no faults).
- * Call it before the page's first request. `now` fixes the service clock (ISO text).
+ * Call it before the page's first request. `now` fixes the service clock (ISO text); `base`: another server's.
  */
-export async function useService(target: Page | BrowserContext, now?: string): Promise<ServiceControls> {
+export async function useService(
+  target: Page | BrowserContext,
+  now?: string,
+  base = process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`,
+): Promise<ServiceControls> {
   const context = 'context' in target ? target.context() : target;
   const id = randomUUID();
-  const url = (process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`) + '/__service';
+  const url = `${base}/__service`;
   await context.addCookies([{ name: 'velmo_service', value: id, url: new URL(url).origin }]);
   const headers = { 'x-velmo-service': id };
   const call = async (method: string, name: string, data?: unknown) => {

@@ -1,7 +1,7 @@
 // Bridge globals of the current pages: host-command helpers and the host callbacks, installed on the window by
 // the page-wide script commonFunctions.
 import { buildCommand, callnativeMethod } from './hostCommand';
-import { sameValue } from '../state/kit/sameValue';
+import { sameValue } from './utils/sameValue';
 
 const AD_DELAY = 100;
 

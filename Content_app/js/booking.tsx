@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { unstable_HistoryRouter } from 'react-router-dom';
 import { configureStore, type ReduxHistory } from '../state/store';
 import { registerGoToBusinessTop } from '../wizard/actions/bookingActions';
-import { BookingRoutes } from '../wizard/components/BookingRoutes';
+import { BookingRoutes } from '../wizard/BookingRoutes';
 
 // The history is made before any popstate listener of the page, so the store sees each move first.
 const store = configureStore(undefined, createHashHistory());

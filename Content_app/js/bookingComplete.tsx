@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { configureStore } from '../state/store';
 import { BookingCompletePage } from '../wizard/components/complete/BookingCompletePage';
-import { PageLayout } from '../wizard/components/PageLayout';
+import { PageLayout } from '../wizard/components/shared/PageLayout';
 
 const store = configureStore();
 

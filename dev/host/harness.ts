@@ -7,13 +7,15 @@ const titleBar = $('titlebar');
 const busy = $('busy');
 const dialogs = $('dialogs');
 const log = $('log-entries');
+const logBox = $('log');
 
 function line(text: string, className = ''): void {
   const item = document.createElement('li');
   item.className = className;
   item.textContent = text;
   log.appendChild(item);
-  item.scrollIntoView({ block: 'nearest' });
+  // Only the log box follows its last line: on a phone it has no scroll of its own, and the page stays put.
+  logBox.scrollTop = logBox.scrollHeight;
 }
 
 // Passwords and secret answers typed into a page never show in the log.
@@ -78,6 +80,8 @@ const harness: HarnessApi = {
   config,
   attach(host, page) {
     address.value = page;
+    // On a phone the links stand below the frame: a page that opens comes into view.
+    $('phone').scrollIntoView({ block: 'nearest' });
     line(`— ${page}`, 'page');
     render(host);
   },

@@ -1,7 +1,7 @@
 // Host stand-in: the recorder script injected into every page, and the harness page.
 import { buildSync } from 'esbuild';
 import { resolve } from 'node:path';
-import { olderPages, samplePages } from './pages';
+import { olderPages, sampleAddress, samplePages } from './pages';
 
 const here = import.meta.dirname;
 
@@ -34,20 +34,25 @@ const escapeHtml = (text: string) =>
 /** The harness at "/": a phone-sized frame with the host's title bar, dialogs and busy indicator, and a log. */
 export async function harnessHtml(): Promise<string> {
   const links = [...samplePages, ...olderPages]
-    .map(({ page, query }) => {
-      const href = escapeHtml(page + query);
-      return `<li><a href="${href}" target="view">${escapeHtml(page)}</a> <small>${escapeHtml(query)}</small></li>`;
+    .map((entry) => {
+      const href = escapeHtml(sampleAddress(entry));
+      const name = escapeHtml(entry.note ? `${entry.page} (${entry.note})` : entry.page);
+      return `<li><a href="${href}" target="view">${name}</a> <small>${escapeHtml(entry.query + entry.fragment)}</small></li>`;
     })
     .join('\n');
   return `<!doctype html>
 <html lang="ja">
 <head>
 <meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>velmo host harness</title>
 <style>
-  body { margin: 0; display: flex; gap: 16px; padding: 16px; font: 13px sans-serif; background: #ddd; }
-  nav, #log { width: 300px; background: #fff; padding: 8px 12px; overflow: auto; max-height: calc(100vh - 48px); }
-  nav ul { padding-left: 16px; } nav li { margin: 4px 0; } small { color: #777; word-break: break-all; }
+  body { margin: 0; display: flex; flex-wrap: wrap; align-items: flex-start; gap: 16px; padding: 16px;
+    font: 13px sans-serif; background: #ddd; }
+  nav, #log { width: 300px; box-sizing: border-box; background: #fff; padding: 8px 12px; overflow: auto;
+    max-height: calc(100vh - 32px); }
+  nav ul { padding-left: 16px; } nav li { margin: 4px 0; } small { color: #555; word-break: break-all; }
   label { display: block; margin: 4px 0; } input { width: 140px; }
   #phone { width: 375px; flex: none; background: #000; padding: 12px; border-radius: 24px; }
   #titlebar { height: 44px; line-height: 44px; text-align: center; color: #fff; background: #3b7f4d;
@@ -68,6 +73,13 @@ export async function harnessHtml(): Promise<string> {
   #log ol { list-style: none; padding: 0; font: 12px monospace; white-space: pre-wrap; }
   #log li { border-bottom: 1px solid #eee; padding: 2px 0; } #log li.page, #log li.host { color: #3b7f4d; font-weight: bold; word-break: break-all; }
   #address-form input { width: 100%; box-sizing: border-box; }
+  /* On a phone the framed page fills the width, the title bar above it; the links and the log follow below. */
+  @media (max-width: 760px) {
+    body { flex-direction: column; align-items: stretch; gap: 8px; padding: 0; }
+    #phone { order: -1; width: auto; padding: 0; border-radius: 0; }
+    #screen { width: 100%; height: calc(100vh - 44px); }
+    nav, #log { width: auto; max-height: none; }
+  }
 </style>
 </head>
 <body>

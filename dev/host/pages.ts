@@ -1,19 +1,50 @@
-// The pages with a query to open each one in the harness.
-export const samplePages: readonly { page: string; query: string }[] = [
-  { page: 'business.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'clinicTop.html', query: '?member_id=1&uuid=u&owner_id=1234' },
-  { page: 'booking.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'bookingComplete.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1' },
-  { page: 'bookingList.html', query: '?member_id=1&uuid=u' },
-  { page: 'bookingDetail.html', query: '?member_id=1&uuid=u&owner_id=1234&business_no=1#/1' },
-  { page: 'bookingOutsideApp.html', query: '?member_id=1&uuid=u#guidance' },
-  { page: 'pushNotificationDetail.html', query: '?member_id=1&uuid=u&ownerId=1234&businessNo=1&frameId=1&bookingId=1' },
-  { page: 'clinicSearch.html', query: '?member_id=1&uuid=u' },
-  { page: 'vclinic.html', query: '?member_id=1&uuid=u' },
-  { page: 'vclinicRegister.html', query: '?member_id=1&uuid=u#/1234' },
-  { page: 'setVClinic.html', query: '?member_id=1&uuid=u&owner_id=1234' },
-  { page: 'noticeCategoryList.html', query: '?member_id=1&uuid=u' },
+// The harness's links: each page with the query (page context) and the fragment it needs to show its first
+// screen against the stand-in service's seed. A page with more than one way in has an entry for each.
+export interface HarnessPage {
+  page: string;
+  /** "?…": the page context the host would give. */
+  query: string;
+  /** "#…": the route of the first screen; empty for a page without routes. */
+  fragment: string;
+  /** What this way in shows, beside the link. */
+  note?: string;
+}
+
+const member = 'member_id=1&uuid=u';
+
+export const samplePages: readonly HarnessPage[] = [
+  { page: 'business.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
+  { page: 'clinicTop.html', query: `?${member}&owner_id=1234`, fragment: '' },
+  {
+    page: 'booking.html',
+    query: `?${member}&owner_id=1234&business_no=1&business_id=101`,
+    fragment: '#/patient_select',
+    note: 'queue business, the member with family',
+  },
+  {
+    page: 'booking.html',
+    query: `?${member}&owner_id=1234&business_no=2&business_id=102`,
+    fragment: '#/new',
+    note: 'slot business, the date step',
+  },
+  { page: 'bookingComplete.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
+  { page: 'bookingList.html', query: `?${member}`, fragment: '' },
+  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001' },
+  { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
+  {
+    page: 'pushNotificationDetail.html',
+    query: `?${member}&ownerId=1234&businessNo=1&frameId=1101&bookingId=1001`,
+    fragment: '',
+  },
+  { page: 'clinicSearch.html', query: `?${member}`, fragment: '' },
+  { page: 'vclinic.html', query: `?${member}`, fragment: '' },
+  { page: 'vclinicRegister.html', query: `?${member}`, fragment: '#/1234' },
+  { page: 'setVClinic.html', query: `?${member}&owner_id=1234`, fragment: '' },
+  { page: 'noticeCategoryList.html', query: `?${member}`, fragment: '' },
 ];
+
+/** The address a link of the harness opens. */
+export const sampleAddress = ({ page, query, fragment }: HarnessPage): string => page + query + fragment;
 
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 const clinic = json({
@@ -26,34 +57,34 @@ const clinic = json({
 });
 const authInfo = json({ auth_flg: 0, auth_number: '1234', auth_tel: '050-1234-5678' });
 const registration = json({ last_name: '山田', first_name: '太郎', contact: '09012345678' });
-const member = json({ last_name: '山田', first_name: '太郎', birth: '1980-04-01', sex: '0', contact: '09012345678' });
+const memberJson = json({ last_name: '山田', first_name: '太郎', birth: '1980-04-01', sex: '0', contact: '09012345678' });
 const family = json({ family_id: 1, last_name: '山田', first_name: '花子', birth: '2010-05-05', sex: '1' });
 
 /** The older pages (under Content/) with the query each needs to open on a screen. */
-export const olderPages: readonly { page: string; query: string }[] = [
-  { page: 'Content/1.1_policy1st.html', query: '' },
-  { page: 'Content/1.2_tutorial.html', query: '' },
-  { page: 'Content/1.3_tutorial.html', query: '' },
-  { page: 'Content/1.4_phone_no.html', query: '' },
-  { page: 'Content/1.4_phone_no_2.html', query: '' },
-  { page: 'Content/1.9_user.html', query: `?auth_info=${authInfo}&contact=09012345678` },
-  { page: 'Content/1.9_user_2.html', query: `?auth_info=${authInfo}&contact=09012345678` },
-  { page: 'Content/1.5_login-mirel.html', query: '?contact=09012345678' },
-  { page: 'Content/1.5.1_login-app.html', query: `?contact=09012345678&question=${encodeURIComponent('卒業した小学校は？')}` },
-  { page: 'Content/1.5.2_login-app.html', query: '?contact=09012345678' },
-  { page: 'Content/1.5.3_login-app.html', query: '?contact=09012345678' },
-  { page: 'Content/1.6_vclinic_search.html', query: '?contact=09012345678' },
-  { page: 'Content/1.7_vclinic_confirm.html', query: `?clinic=${clinic}&contact=09012345678` },
-  { page: 'Content/1.8_member.html', query: `?clinic=${clinic}&contact=09012345678` },
-  { page: 'Content/1.10_family.html', query: `?param=${registration}&clinic=${clinic}` },
-  { page: 'Content/1.11_card_no.html', query: `?param=${registration}&clinic=${clinic}` },
-  { page: 'Content/5.5.1_card_no_setting.html', query: '' },
-  { page: 'Content/5.6.1_family_list.html', query: '' },
-  { page: 'Content/5.6.2_member_setting.html', query: `?member=${member}` },
-  { page: 'Content/5.6.3_family_setting.html', query: `?family=${family}` },
-  { page: 'Content/5.6.2.2_family_delete.html', query: `?family=${family}` },
-  { page: 'Content/5.6.4_family_addition.html', query: '' },
-  { page: 'Content/5.7.1_contact.html', query: '' },
-  { page: 'Content/5.8.1_secret_question_setting.html', query: '' },
-  { page: 'Content/5.9.1_resign_membership.html', query: '' },
+export const olderPages: readonly HarnessPage[] = [
+  { page: 'Content/1.1_policy1st.html', query: '', fragment: '' },
+  { page: 'Content/1.2_tutorial.html', query: '', fragment: '' },
+  { page: 'Content/1.3_tutorial.html', query: '', fragment: '' },
+  { page: 'Content/1.4_phone_no.html', query: '', fragment: '' },
+  { page: 'Content/1.4_phone_no_2.html', query: '', fragment: '' },
+  { page: 'Content/1.9_user.html', query: `?auth_info=${authInfo}&contact=09012345678`, fragment: '' },
+  { page: 'Content/1.9_user_2.html', query: `?auth_info=${authInfo}&contact=09012345678`, fragment: '' },
+  { page: 'Content/1.5_login-mirel.html', query: '?contact=09012345678', fragment: '' },
+  { page: 'Content/1.5.1_login-app.html', query: `?contact=09012345678&question=${encodeURIComponent('卒業した小学校は？')}`, fragment: '' },
+  { page: 'Content/1.5.2_login-app.html', query: '?contact=09012345678', fragment: '' },
+  { page: 'Content/1.5.3_login-app.html', query: '?contact=09012345678', fragment: '' },
+  { page: 'Content/1.6_vclinic_search.html', query: '?contact=09012345678', fragment: '' },
+  { page: 'Content/1.7_vclinic_confirm.html', query: `?clinic=${clinic}&contact=09012345678`, fragment: '' },
+  { page: 'Content/1.8_member.html', query: `?clinic=${clinic}&contact=09012345678`, fragment: '' },
+  { page: 'Content/1.10_family.html', query: `?param=${registration}&clinic=${clinic}`, fragment: '' },
+  { page: 'Content/1.11_card_no.html', query: `?param=${registration}&clinic=${clinic}`, fragment: '' },
+  { page: 'Content/5.5.1_card_no_setting.html', query: '', fragment: '' },
+  { page: 'Content/5.6.1_family_list.html', query: '', fragment: '' },
+  { page: 'Content/5.6.2_member_setting.html', query: `?member=${memberJson}`, fragment: '' },
+  { page: 'Content/5.6.3_family_setting.html', query: `?family=${family}`, fragment: '' },
+  { page: 'Content/5.6.2.2_family_delete.html', query: `?family=${family}`, fragment: '' },
+  { page: 'Content/5.6.4_family_addition.html', query: '', fragment: '' },
+  { page: 'Content/5.7.1_contact.html', query: '', fragment: '' },
+  { page: 'Content/5.8.1_secret_question_setting.html', query: '', fragment: '' },
+  { page: 'Content/5.9.1_resign_membership.html', query: '', fragment: '' },
 ];

@@ -38,6 +38,7 @@ function callPage(name: string, ...args: unknown[]): void {
 
 const harness = harnessOfParent();
 let nextDialog = 1;
+let waits = 0;
 
 const host: HostState = {
   commands: [],
@@ -93,11 +94,15 @@ function answer(command: RecordedCommand): void {
       host.dialogs.push(dialog);
       break;
     }
+    // Requests overlap and each sends its own pair: the indicator stays until the last of them has stopped.
+    // A "stopwait" with none open (some requests send only that) changes nothing.
     case 'startwait':
+      waits += 1;
       host.busy = true;
       break;
     case 'stopwait':
-      host.busy = false;
+      waits = Math.max(0, waits - 1);
+      host.busy = waits > 0;
       break;
     case 'getlocation':
       callPage('getLocation', host.config.latitude, host.config.longitude);

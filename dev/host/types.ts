@@ -32,6 +32,7 @@ export interface HostState {
   commands: RecordedCommand[];
   dialogs: HostDialog[];
   title: string;
+  /** The busy indicator: on from a "startwait" until as many "stopwait" have come. */
   busy: boolean;
   config: HostConfig;
   /** The title-bar button that the page asked for with "rightbuttonitem", if any. */

@@ -3,7 +3,7 @@
 import { appGet, fillUrlParams, type ServiceAnswer } from '../client';
 import { BookingConstant } from '../constants';
 import { TimezoneUrl } from '../urls';
-import { sameValue } from '../../state/kit/sameValue';
+import { sameValue } from '../utils/sameValue';
 import type { IdArg } from './shared';
 
 const isFirstExamination = (newPatientFlg: IdArg) =>

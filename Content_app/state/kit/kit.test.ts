@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { getUrlParameter } from '../../frame/utils/getUrlParameter';
 import { createReducer, required } from './reducer';
 import { pageContext, setPageContext } from './pageContext';
-import { sameValue } from './sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { parseServiceDateTime } from './serviceClock';
 
 describe('getUrlParameter', () => {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Link } from 'react-router-dom';
 import { AvailableDayConstant, BusinessConstant } from '../../frame/constants';
 import { zeroPad } from '../../frame/utils/zeroPad';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 
 const { open, few, close } = BusinessConstant.frameAvailableStatus;
 
@@ -18,12 +18,29 @@ export interface AvailableDayProps {
 }
 
 /** One day of the month calendar, as the available-days answer gives it. */
+/** One day of the calendar answer. */
+export interface AvailableDayAnswer {
+  date?: number;
+  frame_available_status?: string;
+  is_holiday?: number;
+  closed_flg?: number;
+}
+
 export class AvailableDay extends Record<AvailableDayProps>({
   date: 0,
   frameAvailableStatus: '',
   holidayFlg: 0,
   closedFlg: 0,
 }) {
+  static fromService(day: AvailableDayAnswer): AvailableDay {
+    return new AvailableDay({
+      date: day.date,
+      frameAvailableStatus: day.frame_available_status,
+      holidayFlg: day.is_holiday,
+      closedFlg: day.closed_flg,
+    });
+  }
+
   isHoliday(): boolean {
     return sameValue(this.holidayFlg, AvailableDayConstant.holidayFlg.holiday);
   }

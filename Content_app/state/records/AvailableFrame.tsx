@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 import type { ReactElement } from 'react';
 import { BusinessConstant } from '../../frame/constants';
 import { visibleClass } from '../kit/classes';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { availabilityIcon } from './Business';
 
 const { open, few, close } = BusinessConstant.frameAvailableStatus;
@@ -37,6 +37,26 @@ function timeAsNumber(time: string): number {
 }
 
 /** One time frame of a day, as the frames answer gives it. */
+/** One frame as the frames answer gives it. */
+export interface AvailableFrameAnswer {
+  examine_date?: string;
+  timezone_id?: number;
+  frame_id?: number;
+  reserve_mode?: number;
+  timezone_name?: string;
+  frame_start_time?: string;
+  frame_end_time?: string;
+  frame_available_status?: string;
+  online_start_time?: string;
+  online_end_time?: string;
+  waiting_person?: number;
+  wait_time?: number;
+  wait_time_disp_flg?: number;
+  unit_name?: string;
+  timezone_mirel_disp_flg?: number;
+  exceed_limit_message?: string;
+}
+
 export class AvailableFrame extends Record<AvailableFrameProps>({
   examineDate: '',
   timezoneId: 0,
@@ -55,6 +75,28 @@ export class AvailableFrame extends Record<AvailableFrameProps>({
   timezoneMirelDispFlg: 0,
   exceedLimitMessage: '',
 }) {
+  /** One frame of the frames answer. */
+  static fromService(frame: AvailableFrameAnswer): AvailableFrame {
+    return new AvailableFrame({
+      examineDate: frame.examine_date,
+      timezoneId: frame.timezone_id,
+      frameId: frame.frame_id,
+      reserveMode: frame.reserve_mode,
+      timezoneName: frame.timezone_name,
+      frameStartTime: frame.frame_start_time,
+      frameEndTime: frame.frame_end_time,
+      frameAvailableStatus: frame.frame_available_status,
+      onlineStartTime: frame.online_start_time,
+      onlineEndTime: frame.online_end_time,
+      waitingPerson: frame.waiting_person,
+      waitTime: frame.wait_time,
+      waitTimeDispFlg: frame.wait_time_disp_flg,
+      unitName: frame.unit_name,
+      timezoneMirelDispFlg: frame.timezone_mirel_disp_flg,
+      exceedLimitMessage: frame.exceed_limit_message,
+    });
+  }
+
   private isJunban(): boolean {
     return sameValue(this.reserveMode, BusinessConstant.reserveMode.junban);
   }

@@ -2,7 +2,7 @@ import { List, Record } from 'immutable';
 import { weekDayList } from '../../frame/constants';
 import { visibleClass } from '../kit/classes';
 import { compactDateText } from '../kit/clockText';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { AvailableFrame, type AvailableFrameProps } from './AvailableFrame';
 
 export interface AvailableFrameListProps {

@@ -6,7 +6,7 @@ import { calendarDate } from '../kit/calendarDate';
 import { monthDayText } from '../kit/clockText';
 import { visibleClass } from '../kit/classes';
 import { pageLink } from '../kit/pageLink';
-import { isCode } from '../kit/sameValue';
+import { isCode } from '../../frame/utils/sameValue';
 
 type Id = number | string | null;
 
@@ -25,6 +25,33 @@ export interface BookingPatient {
   patient_card_no?: string;
   patient_card_no_title?: string;
   answers?: { answer_title: string; answer_text: string }[];
+}
+
+/** One booking as the booking answers give it. */
+export interface BookingAnswer {
+  name?: string;
+  booking_id?: string | number | null;
+  timezone_id?: string | number | null;
+  frame_id?: string | number | null;
+  reserve_mode?: number;
+  timezone_name?: string;
+  frame_start_time?: string;
+  frame_end_time?: string;
+  accept_no?: string | number | null;
+  clinic_status?: string;
+  clinic_status_type?: number;
+  waiting_person?: number;
+  wait_time?: number;
+  reserved_seats?: number;
+  called_num?: number;
+  unit_name?: string;
+  wait_time_disp_flg?: number;
+  disp_wait_cnt_min?: number;
+  cancel_flg?: number;
+  interview_status?: string;
+  interview_id?: string | number | null;
+  interview_url?: string;
+  saved_service_name?: string;
 }
 
 export interface BookingProps {
@@ -106,6 +133,36 @@ const text = (value: unknown): string => (value === null || value === undefined 
 
 /** One booking of the member as the service reports it. */
 export class Booking extends BookingRecord {
+  /** A booking of a booking answer; `context` gives what the answer says around it (its business, its date). */
+  static fromService(object: BookingAnswer, context: Partial<BookingProps> = {}): Booking {
+    return new Booking({
+      ...context,
+      medicalServiceName: object.saved_service_name,
+      name: object.name,
+      bookingId: object.booking_id,
+      timezoneId: object.timezone_id,
+      frameId: object.frame_id,
+      reserveMode: object.reserve_mode,
+      timezoneName: object.timezone_name,
+      frameStartTime: object.frame_start_time,
+      frameEndTime: object.frame_end_time,
+      acceptNo: object.accept_no,
+      clinicStatus: object.clinic_status,
+      clinicStatusType: object.clinic_status_type,
+      waitingPerson: object.waiting_person,
+      waitTime: object.wait_time,
+      reservedSeats: object.reserved_seats,
+      calledNum: object.called_num,
+      unitName: object.unit_name,
+      waitTimeDispFlg: object.wait_time_disp_flg,
+      dispWaitCntMin: object.disp_wait_cnt_min,
+      cancelFlg: object.cancel_flg,
+      interviewStatus: object.interview_status,
+      interviewId: object.interview_id,
+      interviewUrl: object.interview_url,
+    } as ConstructorParameters<typeof Booking>[0]);
+  }
+
   frameStartEndTime(): string {
     return this.frameStartTime === '' ? '' : `${this.frameStartTime} - ${this.frameEndTime}`;
   }

@@ -6,11 +6,36 @@ import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
-import { isCode, sameValue } from '../kit/sameValue';
+import { isCode, sameValue } from '../../frame/utils/sameValue';
 import type { BookingList } from './BookingList';
 import { BusinessMessage } from './BusinessMessage';
 import type { EntryField } from './EntryField';
 import { messageValues, type MessageEntry } from './messageRecord';
+
+type AnswerId = string | number | null;
+
+/** One business as a clinic's business list gives it. */
+export interface BusinessAnswer {
+  business_no?: AnswerId;
+  business_name?: string;
+  reserve_mode?: number;
+  wait_time_disp_flg?: number;
+  waiting_person?: number;
+  unit_name?: string;
+  wait_time?: number;
+  clinic_status?: string;
+  clinic_status_type?: number;
+  mirel_disp_flg?: number;
+  disp_wait_status_flg?: number;
+  online_use_flg?: number | boolean;
+}
+
+/** The clinic a business list stands under. */
+export interface BusinessClinicAnswer {
+  owner_id?: AnswerId;
+  clinic_name?: string;
+  velmo_system_kbn?: unknown;
+}
 
 export interface BusinessProps {
   displayWaitStatus: boolean;
@@ -186,6 +211,31 @@ const BusinessRecord = contextRecord<BusinessProps>(
 
 /** One business of a clinic as the current pages show it. */
 export class Business extends BusinessRecord {
+  /**
+   * A business of a clinic's business list (the clinic top, the member's clinics, the booking list);
+   * `clinic` is the clinic it is listed under, `context` adds what the answer does not say.
+   */
+  static fromService(business: BusinessAnswer, clinic: BusinessClinicAnswer = {}, context: Partial<BusinessProps> = {}): Business {
+    return new Business({
+      clinicName: clinic.clinic_name,
+      ownerId: clinic.owner_id,
+      velmoSystemKbn: clinic.velmo_system_kbn,
+      businessName: business.business_name,
+      businessNo: business.business_no,
+      reserveMode: business.reserve_mode,
+      waitTimeDispFlg: business.wait_time_disp_flg,
+      currentWaitingPerson: business.waiting_person,
+      unitName: business.unit_name,
+      currentWaitTime: business.wait_time,
+      clinicStatus: business.clinic_status,
+      clinicStatusType: business.clinic_status_type,
+      mirelDispFlg: business.mirel_disp_flg,
+      dispWaitStatusFlg: business.disp_wait_status_flg,
+      onlineUseFlg: business.online_use_flg,
+      ...context,
+    } as ConstructorParameters<typeof Business>[0]);
+  }
+
   displayCurrentDate(): string | null {
     return monthDayText(this.currentDateTime);
   }

@@ -1,6 +1,6 @@
 import type { MouseEventHandler, ReactElement } from 'react';
 import { BusinessMessageConstant } from '../../frame/constants';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { messageRecord, type MessageProps } from './messageRecord';
 
 export type BusinessMessageProps = MessageProps;

@@ -4,7 +4,7 @@ import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { Business } from './Business';
 
 type MessageId = Parameters<Business['showBusinessMessageDetail']>[0];
@@ -13,6 +13,14 @@ export interface GoBackInfo {
   status?: boolean;
   page?: number | string;
   keyword?: string;
+}
+
+/** One clinic as the clinic lists give it. */
+export interface ClinicAnswer {
+  owner_id?: string | number;
+  clinic_name?: string;
+  address?: string;
+  clinic_address?: string;
 }
 
 export interface ClinicProps {
@@ -66,6 +74,17 @@ const ClinicBase = contextRecord<ClinicProps>(
 
 /** One clinic: the clinic top page, a clinic-search result, or one of the member's registered clinics. */
 export class Clinic extends ClinicBase {
+  /** A clinic of a clinic list (search results, the member's clinics); `context` adds what the answer does not say. */
+  static fromService(entry: ClinicAnswer, context: Partial<ClinicProps> = {}): Clinic {
+    return new Clinic({
+      ownerId: entry.owner_id,
+      clinicName: entry.clinic_name,
+      // The member's clinics name the address clinic_address.
+      address: entry.address ?? entry.clinic_address,
+      ...context,
+    } as ConstructorParameters<typeof Clinic>[0]);
+  }
+
   displayCurrentDate(): string | null {
     return monthDayText(this.currentDateTime);
   }

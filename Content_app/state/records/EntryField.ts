@@ -2,7 +2,8 @@ import { Record } from 'immutable';
 import { BookingConstant, EntryFieldConstant } from '../../frame/constants';
 import { yearWithJapaneseCalendar } from '../../frame/utils/yearWithJapaneseCalendar';
 import { visibleClass } from '../kit/classes';
-import { sameValue } from '../kit/sameValue';
+import { listOf } from '../kit/reducer';
+import { sameValue } from '../../frame/utils/sameValue';
 import type { PatientInput } from './PatientInput';
 
 const { fieldNo: FieldNo, inputType: InputType, validateLength: Limit } = EntryFieldConstant;
@@ -53,7 +54,39 @@ function yearOption(option: string | number | undefined, otherwise: number): num
 }
 
 /** One entry-field definition of a business, with the decisions of the input step. */
+/** One field as the entry-field answer gives it. */
+export interface EntryFieldAnswer {
+  field_id?: number;
+  field_no?: number;
+  field_kbn?: number;
+  use_kbn_counter?: number;
+  use_kbn_online?: number;
+  use_kbn_new?: number;
+  title?: string;
+  note?: string;
+  input_type?: number;
+  void_flg?: number;
+  options?: (string | number)[];
+}
+
 export class EntryField extends EntryFieldRecord {
+  /** One field of the entry-field answer. */
+  static fromService(field: EntryFieldAnswer): EntryField {
+    return new EntryField({
+      fieldId: field.field_id,
+      fieldNo: field.field_no,
+      fieldKbn: field.field_kbn,
+      useKbnCounter: field.use_kbn_counter,
+      useKbnOnline: field.use_kbn_online,
+      useKbnNew: field.use_kbn_new,
+      title: field.title,
+      note: field.note,
+      inputType: field.input_type,
+      voidFlg: field.void_flg,
+      options: listOf<string | number>(field.options),
+    });
+  }
+
   isValid(): boolean {
     return sameValue(this.voidFlg, EntryFieldConstant.voidFlg.valid);
   }

@@ -23,6 +23,18 @@ export function isMemberEntry(entry: unknown): boolean {
   return typeof entry === 'object' && entry !== null && 'uuid' in entry;
 }
 
+/** One family as the member answer gives it. */
+export interface FamilyAnswer {
+  family_id?: string | number | null;
+  last_name?: string;
+  first_name?: string;
+  birth?: string;
+  sex?: number;
+  first_name_kana?: string;
+  last_name_kana?: string;
+  family_clinics?: { family_card_no?: string }[];
+}
+
 export interface FamilyProps {
   familyId: number | string | null;
   lastName: string;
@@ -47,6 +59,19 @@ export class Family extends Record<FamilyProps>({
   familyCardNo: '',
   contact: '',
 }) {
+  /** A family of the member answer. */
+  static fromService(entry: FamilyAnswer): Family {
+    return new Family({
+      familyId: entry.family_id,
+      lastName: entry.last_name,
+      firstName: entry.first_name,
+      birth: entry.birth,
+      sex: entry.sex,
+      firstNameKana: entry.first_name_kana,
+      lastNameKana: entry.last_name_kana,
+    } as ConstructorParameters<typeof Family>[0]);
+  }
+
   fullName(): string {
     return `${this.lastName} ${this.firstName}`;
   }

@@ -4,7 +4,7 @@ import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { visibleClass } from '../kit/classes';
 import { pageLink } from '../kit/pageLink';
 import { contextRecord } from '../kit/record';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import type { BookingList } from './BookingList';
 import type { Business } from './Business';
 import type { Clinic } from './Clinic';

@@ -5,7 +5,7 @@ import { bookingUrl } from '../../frame/routes';
 import { visibleClass } from '../kit/classes';
 import { compactDateText } from '../kit/clockText';
 import { contextRecord } from '../kit/record';
-import { isOn, sameValue } from '../kit/sameValue';
+import { isOn, sameValue } from '../../frame/utils/sameValue';
 import type { EntryField } from './EntryField';
 import type { Family } from './Family';
 import type { Member } from './Member';

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { convertJsx, convertLineBreaks, convertLinkElementByReplacement } from '../../frame/utils/markup';
 import { openLink } from '../../frame/utils/openLink';
 import { pageContext } from '../kit/pageContext';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { sanitizeServiceHtml } from '../kit/serviceHtml';
 import { isMemberEntry, withoutLeadingZeros } from './Family';
 

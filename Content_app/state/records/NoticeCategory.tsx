@@ -4,8 +4,18 @@ import { NoticeCategoryConstant } from '../../frame/constants';
 import { openLink } from '../../frame/utils/openLink';
 import { visibleClass } from '../kit/classes';
 import { queryValue } from '../kit/pageLink';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { sanitizeServiceFragment, serializeFragment } from '../kit/serviceHtml';
+
+/** One category as the service sends it. */
+export interface NoticeCategoryAnswer {
+  category_id?: string | number | null;
+  category_code?: string;
+  unread_mark_flg?: number;
+  display_content?: string;
+  action?: string;
+  link?: string | null;
+}
 
 export interface NoticeCategoryProps {
   categoryId: string | number | null;
@@ -32,6 +42,17 @@ export class NoticeCategory extends Record<NoticeCategoryProps>(
   },
   'NoticeCategory',
 ) {
+  /** A category of the categories answer. */
+  static fromService(entry: NoticeCategoryAnswer): NoticeCategory {
+    return new NoticeCategory({
+      categoryId: entry.category_id,
+      categoryCode: entry.category_code,
+      unreadMarkFlg: entry.unread_mark_flg,
+      displayContent: entry.display_content,
+      action: entry.action,
+      link: entry.link,
+    } as ConstructorParameters<typeof NoticeCategory>[0]);
+  }
   /**
    * The link with the member's identity filled in (each value encoded), made for the host to open outside the
    * web view when the action is "browser". Null unless the filled link is an http(s) address.

@@ -40,6 +40,18 @@ function options(min: unknown, max: unknown, step: unknown, text: (value: number
 }
 
 /** The ranges a business allows for the three booking notifications. */
+/** The notice settings as the entry-field answer gives them. */
+export interface NoticeSettingAnswer {
+  use_entry_notice_flg?: number;
+  status_notice_min?: number;
+  status_notice_max?: number;
+  status_notice_interval?: number;
+  call_notice_count_min?: number;
+  call_notice_count_max?: number;
+  remind_notice_time_min?: number;
+  remind_notice_time_max?: number;
+}
+
 export class NoticeSetting extends Record<NoticeSettingProps>({
   useEntryNoticeFlg: 0,
   statusNoticeMin: null,
@@ -50,6 +62,20 @@ export class NoticeSetting extends Record<NoticeSettingProps>({
   remindNoticeTimeMin: null,
   remindNoticeTimeMax: null,
 }) {
+  /** The notice settings of the entry-field answer. */
+  static fromService(settings: NoticeSettingAnswer): NoticeSetting {
+    return new NoticeSetting({
+      useEntryNoticeFlg: settings.use_entry_notice_flg,
+      statusNoticeMin: settings.status_notice_min,
+      statusNoticeMax: settings.status_notice_max,
+      statusNoticeInterval: settings.status_notice_interval,
+      callNoticeCountMin: settings.call_notice_count_min,
+      callNoticeCountMax: settings.call_notice_count_max,
+      remindNoticeTimeMin: settings.remind_notice_time_min,
+      remindNoticeTimeMax: settings.remind_notice_time_max,
+    });
+  }
+
   optionsStatusNotice(): NoticeOption[] {
     return options(this.statusNoticeMin, this.statusNoticeMax, this.statusNoticeInterval, (v) => `${v}分毎`);
   }

@@ -6,7 +6,7 @@ import { convertLineBreaks } from '../../frame/utils/markup';
 import { checkTelNo, convertTelNo } from '../../frame/utils/telNoUtil';
 import { zeroPad } from '../../frame/utils/zeroPad';
 import { visibleClass } from '../kit/classes';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import type { EntryField } from './EntryField';
 
 const { fieldNo: FieldNo, inputType: InputType } = EntryFieldConstant;

@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { convertJsx, convertLinkElement, removeLinkMarkDown } from '../../frame/utils/markup';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 
 /** The fields of a message as the service sends it, and whether its detail is open. */
 export interface MessageProps {

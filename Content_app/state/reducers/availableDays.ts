@@ -1,41 +1,29 @@
 import { List } from 'immutable';
 import { createReducer, required, requiredList } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
-import { AvailableDay } from '../records/AvailableDay';
+import { AvailableDay, type AvailableDayAnswer } from '../records/AvailableDay';
 import { AvailableDays } from '../records/AvailableDays';
-
-interface DayAnswer {
-  date?: number;
-  frame_available_status?: string;
-  is_holiday?: number;
-  closed_flg?: number;
-}
+import { GET_AVAILABLE_DAYS, SET_SELECTED_MEDICAL_SERVICE_ID } from '../actionTypes/frames';
 
 interface DaysBusiness {
-  calender: { disp_month?: string; dates?: DayAnswer[] };
+  calender: { disp_month?: string; dates?: AvailableDayAnswer[] };
   service_name_for_patient?: string;
 }
 
 export const availableDaysInitialState = new AvailableDays();
 
 export default createReducer<AvailableDays>(availableDaysInitialState, {
-  GET_AVAILABLE_DAYS: (state, action) => {
+  [GET_AVAILABLE_DAYS]: (state, action) => {
     const business = required<DaysBusiness>(required(action.payload, 'clinics'), 'businesses');
     const calender = required<DaysBusiness['calender']>(business, 'calender');
-    const dates = requiredList<DayAnswer>(calender, 'dates');
+    const dates = requiredList<AvailableDayAnswer>(calender, 'dates');
     const [dispYear = '', dispMonth = ''] = String(calender.disp_month ?? '').split('/');
     return state.merge({
       dispYear,
       dispMonth,
       date: List(
         dates.map(
-          (day) =>
-            new AvailableDay({
-              date: day.date,
-              frameAvailableStatus: day.frame_available_status,
-              holidayFlg: day.is_holiday,
-              closedFlg: day.closed_flg,
-            }),
+          (day) => AvailableDay.fromService(day),
         ),
       ),
       medicalServiceName: business.service_name_for_patient,
@@ -44,6 +32,6 @@ export default createReducer<AvailableDays>(availableDaysInitialState, {
       ),
     });
   },
-  SET_SELECTED_MEDICAL_SERVICE_ID: (state, action) =>
+  [SET_SELECTED_MEDICAL_SERVICE_ID]: (state, action) =>
     state.set('medicalServiceId', action.payload as AvailableDays['medicalServiceId']),
 });

@@ -1,5 +1,7 @@
 import { Booking, type BookingProps } from '../records/Booking';
 import { createReducer, required } from '../kit/reducer';
+import { CLOSE_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_CONFIRM } from '../actionTypes/business';
+import { SET_BOOKING } from '../actionTypes/member';
 
 export const bookingInitialState = new Booking();
 
@@ -25,7 +27,7 @@ const answerKeys: [keyof BookingProps, string][] = [
 export default createReducer<Booking>(
   bookingInitialState,
   {
-    SET_BOOKING: (state, action) => {
+    [SET_BOOKING]: (state, action) => {
       const answer = required<{ [key: string]: unknown }>(action.payload, 'bookings');
       const values: Partial<BookingProps> = {};
       for (const [field, key] of answerKeys) {
@@ -34,8 +36,8 @@ export default createReducer<Booking>(
       }
       return state.merge(values);
     },
-    OPEN_BOOKING_CANCEL_CONFIRM: (state) => state.set('isOpenBookingCancelConfirm', true),
-    CLOSE_BOOKING_CANCEL_CONFIRM: (state) => state.set('isOpenBookingCancelConfirm', false),
+    [OPEN_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', true),
+    [CLOSE_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', false),
   },
-  ['OPEN_BOOKING_CANCEL_CONFIRM', 'CLOSE_BOOKING_CANCEL_CONFIRM'],
+  [OPEN_BOOKING_CANCEL_CONFIRM, CLOSE_BOOKING_CANCEL_CONFIRM],
 );

@@ -1,9 +1,35 @@
 import { List } from 'immutable';
 import { createReducer, listOf, required, requiredList } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
-import { Booking } from '../records/Booking';
+import { Booking, type BookingAnswer } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
 import { Business } from '../records/Business';
+import {
+  BACK_SEARCH_FORM,
+  BACK_TO_BOOKING_CANCEL_INPUT,
+  CHANGE_CONFIRMED_FLG,
+  CLOSE_BOOKING_CANCEL_CONFIRM,
+  CLOSE_BOOKING_CANCEL_INPUT,
+  GET_BOOKINGS,
+  GET_BUSINESS_MESSAGES,
+  GET_BUSINESS_STATUS,
+  HANDLE_CHANGE_BIRTH,
+  HANDLE_CHANGE_CONTACT,
+  HANDLE_CHANGE_NAME,
+  HANDLE_CHANGE_PATIENT_CARD_NO,
+  HIDE_BUSINESS_MESSAGE,
+  OPEN_BOOKING_CANCEL_CONFIRM,
+  OPEN_BOOKING_CANCEL_INPUT,
+  SET_BOOKING_CANCEL_CODE,
+  SET_BOOKING_CANCEL_ERROR_MESSAGE,
+  SET_BUSINESS_STATUS,
+  SET_INPUT_ERROR,
+  SHOW_BUSINESS_MESSAGE,
+  SHOW_MY_STATUS,
+  SHOW_RESULT,
+  SHOW_WAIT_STATUS,
+  TOGGLE_DISPLAY_BOOKING,
+} from '../actionTypes/business';
 
 type Answer = Record<string, unknown>;
 
@@ -39,7 +65,9 @@ const sameNamed = [
   'medical_service_flg',
 ] as const;
 
-const bookingFields = [
+// The booking fields the search answer is trusted for: the bookings found are not the member's own,
+// so their names and interview links stay out.
+const searchedBookingFields = [
   'booking_id',
   'timezone_id',
   'frame_id',
@@ -104,7 +132,10 @@ function bookingsByDate(state: Business, answer: unknown): Business {
     return new BookingList({
       currentDateTime,
       examineDate: day.examine_date as string,
-      bookings: List(bookings.map((booking) => new Booking(camelFields(booking, bookingFields)))),
+      bookings: List(bookings.map((booking) => {
+        const trusted = Object.fromEntries(searchedBookingFields.filter((name) => name in booking).map((name) => [name, booking[name]]));
+        return Booking.fromService(trusted as BookingAnswer);
+      })),
     });
   });
   return state.merge({ bookingLists: List(lists), currentDateTime, firstSearchFlg: false });
@@ -116,61 +147,61 @@ function isMessageId(payload: unknown): payload is string | number {
 }
 
 const withoutPayload = [
-  'SHOW_WAIT_STATUS',
-  'SHOW_MY_STATUS',
-  'SET_INPUT_ERROR',
-  'SHOW_RESULT',
-  'BACK_SEARCH_FORM',
-  'CLOSE_BOOKING_CANCEL_INPUT',
-  'OPEN_BOOKING_CANCEL_CONFIRM',
-  'CLOSE_BOOKING_CANCEL_CONFIRM',
-  'BACK_TO_BOOKING_CANCEL_INPUT',
-  'TOGGLE_DISPLAY_BOOKING',
+  SHOW_WAIT_STATUS,
+  SHOW_MY_STATUS,
+  SET_INPUT_ERROR,
+  SHOW_RESULT,
+  BACK_SEARCH_FORM,
+  CLOSE_BOOKING_CANCEL_INPUT,
+  OPEN_BOOKING_CANCEL_CONFIRM,
+  CLOSE_BOOKING_CANCEL_CONFIRM,
+  BACK_TO_BOOKING_CANCEL_INPUT,
+  TOGGLE_DISPLAY_BOOKING,
 ];
 
 export default createReducer<Business>(
   businessInitialState,
   {
-    SHOW_WAIT_STATUS: (state) => state.set('displayWaitStatus', true),
-    SHOW_MY_STATUS: (state) => state.set('displayWaitStatus', false),
-    GET_BUSINESS_STATUS: (state, action) => businessStatus(state, action.payload),
-    GET_BOOKINGS: (state, action) => bookingsByDate(state, action.payload),
-    GET_BUSINESS_MESSAGES: (state, action) => {
+    [SHOW_WAIT_STATUS]: (state) => state.set('displayWaitStatus', true),
+    [SHOW_MY_STATUS]: (state) => state.set('displayWaitStatus', false),
+    [GET_BUSINESS_STATUS]: (state, action) => businessStatus(state, action.payload),
+    [GET_BOOKINGS]: (state, action) => bookingsByDate(state, action.payload),
+    [GET_BUSINESS_MESSAGES]: (state, action) => {
       const business = required<Answer>(required(action.payload, 'clinics'), 'businesses');
       return state.setBusinessMessages(requiredList(business, 'messages'));
     },
-    SET_INPUT_ERROR: (state) => state.set('isInputErrorBookingSearch', true),
-    SHOW_RESULT: (state) => state.merge({ searchedBooking: true, isInputErrorBookingSearch: false }),
-    BACK_SEARCH_FORM: (state) =>
+    [SET_INPUT_ERROR]: (state) => state.set('isInputErrorBookingSearch', true),
+    [SHOW_RESULT]: (state) => state.merge({ searchedBooking: true, isInputErrorBookingSearch: false }),
+    [BACK_SEARCH_FORM]: (state) =>
       state.merge({ searchedBooking: false, firstSearchFlg: true, isInputErrorBookingSearch: false, canceledBooking: false }),
-    SHOW_BUSINESS_MESSAGE: (state, action) =>
+    [SHOW_BUSINESS_MESSAGE]: (state, action) =>
       isMessageId(action.payload) ? state.showBusinessMessageDetail(action.payload) : state,
-    HIDE_BUSINESS_MESSAGE: (state, action) =>
+    [HIDE_BUSINESS_MESSAGE]: (state, action) =>
       isMessageId(action.payload) ? state.hideBusinessMessageDetail(action.payload) : state,
-    OPEN_BOOKING_CANCEL_INPUT: (state, action) =>
+    [OPEN_BOOKING_CANCEL_INPUT]: (state, action) =>
       state.merge({
         bookingCancelErrorMessage: '',
         cancelingBookingId: action.payload as string,
         isOpenOfBookingCancelInput: true,
       }),
-    CLOSE_BOOKING_CANCEL_INPUT: (state) => state.merge({ cancelingBookingId: '', isOpenOfBookingCancelInput: false }),
-    SET_BOOKING_CANCEL_ERROR_MESSAGE: (state, action) => state.set('bookingCancelErrorMessage', String(action.payload)),
-    SET_BOOKING_CANCEL_CODE: (state, action) =>
+    [CLOSE_BOOKING_CANCEL_INPUT]: (state) => state.merge({ cancelingBookingId: '', isOpenOfBookingCancelInput: false }),
+    [SET_BOOKING_CANCEL_ERROR_MESSAGE]: (state, action) => state.set('bookingCancelErrorMessage', String(action.payload)),
+    [SET_BOOKING_CANCEL_CODE]: (state, action) =>
       state.merge({ bookingCancelCode: String(action.payload), bookingCancelErrorMessage: '' }),
-    OPEN_BOOKING_CANCEL_CONFIRM: (state) =>
+    [OPEN_BOOKING_CANCEL_CONFIRM]: (state) =>
       state.merge({ isOpenOfBookingCancelInput: false, isOpenOfBookingCancelConfirm: true }),
-    CLOSE_BOOKING_CANCEL_CONFIRM: (state) =>
+    [CLOSE_BOOKING_CANCEL_CONFIRM]: (state) =>
       state.merge({ canceledBooking: true, isOpenOfBookingCancelConfirm: false }),
-    BACK_TO_BOOKING_CANCEL_INPUT: (state) =>
+    [BACK_TO_BOOKING_CANCEL_INPUT]: (state) =>
       state.merge({ isOpenOfBookingCancelInput: true, isOpenOfBookingCancelConfirm: false }),
-    TOGGLE_DISPLAY_BOOKING: (state) => state.set('displayFutureBooking', !state.displayFutureBooking),
-    CHANGE_CONFIRMED_FLG: (state, action) => state.set('confirmedFlg', Boolean(action.payload)),
+    [TOGGLE_DISPLAY_BOOKING]: (state) => state.set('displayFutureBooking', !state.displayFutureBooking),
+    [CHANGE_CONFIRMED_FLG]: (state, action) => state.set('confirmedFlg', Boolean(action.payload)),
     // A Business record brings all of its fields, defaults included; a plain object only those it has.
-    SET_BUSINESS_STATUS: (state, action) => state.merge(action.payload as Partial<ReturnType<Business['toObject']>>),
-    HANDLE_CHANGE_NAME: (state, action) => state.set('forSearchBookingName', String(action.payload)),
-    HANDLE_CHANGE_CONTACT: (state, action) => state.set('forSearchBookingContact', String(action.payload)),
-    HANDLE_CHANGE_BIRTH: (state, action) => state.set('forSearchBookingBirth', String(action.payload)),
-    HANDLE_CHANGE_PATIENT_CARD_NO: (state, action) =>
+    [SET_BUSINESS_STATUS]: (state, action) => state.merge(action.payload as Partial<ReturnType<Business['toObject']>>),
+    [HANDLE_CHANGE_NAME]: (state, action) => state.set('forSearchBookingName', String(action.payload)),
+    [HANDLE_CHANGE_CONTACT]: (state, action) => state.set('forSearchBookingContact', String(action.payload)),
+    [HANDLE_CHANGE_BIRTH]: (state, action) => state.set('forSearchBookingBirth', String(action.payload)),
+    [HANDLE_CHANGE_PATIENT_CARD_NO]: (state, action) =>
       state.set('forSearchBookingPatientCardNo', String(action.payload)),
   },
   withoutPayload,

@@ -2,6 +2,7 @@ import { List } from 'immutable';
 import { createReducer, listOf, required } from '../kit/reducer';
 import { BusinessDetail } from '../records/BusinessDetail';
 import { BusinessTimetable } from '../records/BusinessTimetable';
+import { CLOSE_BUSINESS_DETAIL, GET_BUSINESS_INFO, OPEN_BUSINESS_DETAIL } from '../actionTypes/business';
 
 type DayValue = number | string | null;
 
@@ -33,9 +34,9 @@ export const businessDetailInitialState = new BusinessDetail();
 export default createReducer<BusinessDetail>(
   businessDetailInitialState,
   {
-    OPEN_BUSINESS_DETAIL: (state) => state.set('isOpenOfBusinessDetail', true),
-    CLOSE_BUSINESS_DETAIL: (state) => state.set('isOpenOfBusinessDetail', false),
-    GET_BUSINESS_INFO: (state, action) => {
+    [OPEN_BUSINESS_DETAIL]: (state) => state.set('isOpenOfBusinessDetail', true),
+    [CLOSE_BUSINESS_DETAIL]: (state) => state.set('isOpenOfBusinessDetail', false),
+    [GET_BUSINESS_INFO]: (state, action) => {
       const business = required<InfoBusiness>(required(action.payload, 'clinics'), 'businesses');
       return state.merge({
         timetables: List(
@@ -53,5 +54,5 @@ export default createReducer<BusinessDetail>(
       });
     },
   },
-  ['OPEN_BUSINESS_DETAIL', 'CLOSE_BUSINESS_DETAIL'],
+  [OPEN_BUSINESS_DETAIL, CLOSE_BUSINESS_DETAIL],
 );

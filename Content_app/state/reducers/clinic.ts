@@ -1,8 +1,15 @@
 import { List } from 'immutable';
 import { createReducer, required, requiredList } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
-import { Business } from '../records/Business';
+import { Business, type BusinessAnswer, type BusinessClinicAnswer } from '../records/Business';
 import { Clinic } from '../records/Clinic';
+import { GET_BUSINESS_MESSAGES, HIDE_BUSINESS_MESSAGE, SHOW_BUSINESS_MESSAGE } from '../actionTypes/business';
+import {
+  CHANGE_SHOW_MAP_STATUS,
+  GET_ALL_BUSINESS_INFO,
+  REMOVE_ALL_BUSINESS_INFO,
+  SET_CLINIC_BY_SEARCH,
+} from '../actionTypes/clinic';
 
 type Answer = Record<string, unknown>;
 
@@ -22,25 +29,7 @@ function allBusinessInfo(state: Clinic, answer: unknown): Clinic {
   const status = required<Answer>(answer, 'status');
   const clinic = required<Answer>(answer, 'clinic');
   const businesses = List(
-    requiredList<Answer>(clinic, 'businesses').map(
-      (business) =>
-        new Business({
-          clinicName: clinic.clinic_name,
-          ownerId: clinic.owner_id,
-          velmoSystemKbn: clinic.velmo_system_kbn,
-          businessName: business.business_name,
-          businessNo: business.business_no,
-          reserveMode: business.reserve_mode,
-          waitTimeDispFlg: business.wait_time_disp_flg,
-          currentWaitingPerson: business.waiting_person,
-          unitName: business.unit_name,
-          currentWaitTime: business.wait_time,
-          clinicStatus: business.clinic_status,
-          clinicStatusType: business.clinic_status_type,
-          mirelDispFlg: business.mirel_disp_flg,
-          dispWaitStatusFlg: business.disp_wait_status_flg,
-        } as Partial<ReturnType<Business['toObject']>>),
-    ),
+    requiredList<BusinessAnswer>(clinic, 'businesses').map((business) => Business.fromService(business, clinic as BusinessClinicAnswer)),
   );
   return state.merge({
     ownerId: clinic.owner_id,
@@ -64,7 +53,7 @@ function allBusinessInfo(state: Clinic, answer: unknown): Clinic {
 export default createReducer<Clinic>(
   clinicInitialState,
   {
-    SET_CLINIC_BY_SEARCH: (state, action) => {
+    [SET_CLINIC_BY_SEARCH]: (state, action) => {
       const first = requiredList<Answer>(action.payload, 'clinics')[0];
       if (!first) return state;
       return state.merge({
@@ -77,21 +66,21 @@ export default createReducer<Clinic>(
         searchOwnerId: (action.payload as { searchOwnerId?: string }).searchOwnerId,
       } as Partial<ReturnType<Clinic['toObject']>>);
     },
-    GET_ALL_BUSINESS_INFO: (state, action) => allBusinessInfo(state, action.payload),
-    GET_BUSINESS_MESSAGES: (state, action) => {
+    [GET_ALL_BUSINESS_INFO]: (state, action) => allBusinessInfo(state, action.payload),
+    [GET_BUSINESS_MESSAGES]: (state, action) => {
       const business = required<Answer>(required(action.payload, 'clinics'), 'businesses');
       return state.setBusinessMessages(business.business_no, requiredList(business, 'messages'));
     },
-    SHOW_BUSINESS_MESSAGE: (state, action) =>
+    [SHOW_BUSINESS_MESSAGE]: (state, action) =>
       isMessagePair(action.payload)
         ? state.showBusinessMessageDetail(action.payload.businessNo, action.payload.messageId)
         : state,
-    HIDE_BUSINESS_MESSAGE: (state, action) =>
+    [HIDE_BUSINESS_MESSAGE]: (state, action) =>
       isMessagePair(action.payload)
         ? state.hideBusinessMessageDetail(action.payload.businessNo, action.payload.messageId)
         : state,
-    CHANGE_SHOW_MAP_STATUS: (state) => state.set('showMapStatus', !state.showMapStatus),
-    REMOVE_ALL_BUSINESS_INFO: (state) => state.set('businesses', List<Business>()),
+    [CHANGE_SHOW_MAP_STATUS]: (state) => state.set('showMapStatus', !state.showMapStatus),
+    [REMOVE_ALL_BUSINESS_INFO]: (state) => state.set('businesses', List<Business>()),
   },
-  ['CHANGE_SHOW_MAP_STATUS', 'REMOVE_ALL_BUSINESS_INFO'],
+  [CHANGE_SHOW_MAP_STATUS, REMOVE_ALL_BUSINESS_INFO],
 );

@@ -1,28 +1,28 @@
 import { List } from 'immutable';
 import { ClinicSearchConstant } from '../../frame/constants';
 import { createReducer, requiredList, type Action } from '../kit/reducer';
-import { Clinic } from '../records/Clinic';
+import { Clinic, type ClinicAnswer } from '../records/Clinic';
 import { ClinicSearch } from '../records/ClinicSearch';
-
-interface ClinicEntry {
-  owner_id?: string | number;
-  clinic_name?: string;
-  address?: string;
-}
+import { SET_INPUT_ERROR } from '../actionTypes/business';
+import {
+  SET_CLINICS_BY_KEYWORD,
+  SET_CLINICS_BY_NEW_KEYWORD,
+  SET_GEOLOCATION,
+  SET_KEYWORD,
+  SET_PAGE,
+  SHOW_SEARCH_KEYWORD,
+  SHOW_SEARCH_MAP,
+  SHOW_SEARCH_OWNER_ID,
+  TO_REQUESTING,
+} from '../actionTypes/clinic';
 
 export const clinicSearchInitialState = new ClinicSearch();
 
 /** The clinics of a keyword-search answer; a throw (no list) leaves the slice unchanged. */
 function foundClinics(state: ClinicSearch, action: Action): List<Clinic> {
   return List(
-    requiredList<ClinicEntry>(action.payload, 'clinics').map(
-      (clinic) =>
-        new Clinic({
-          ownerId: clinic.owner_id,
-          clinicName: clinic.clinic_name,
-          address: clinic.address,
-          clinicsUrl: state.clinicsUrl,
-        }),
+    requiredList<ClinicAnswer>(action.payload, 'clinics').map((clinic) =>
+      Clinic.fromService(clinic, { clinicsUrl: state.clinicsUrl }),
     ),
   );
 }
@@ -37,25 +37,25 @@ function withResult(state: ClinicSearch, action: Action, clinicList: List<Clinic
   });
 }
 
-const withoutPayload = ['SHOW_SEARCH_KEYWORD', 'SHOW_SEARCH_OWNER_ID', 'SHOW_SEARCH_MAP', 'SET_INPUT_ERROR', 'TO_REQUESTING'];
+const withoutPayload = [SHOW_SEARCH_KEYWORD, SHOW_SEARCH_OWNER_ID, SHOW_SEARCH_MAP, SET_INPUT_ERROR, TO_REQUESTING];
 
 export default createReducer<ClinicSearch>(
   clinicSearchInitialState,
   {
-    SHOW_SEARCH_KEYWORD: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.keyword),
-    SHOW_SEARCH_OWNER_ID: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.ownerId),
-    SHOW_SEARCH_MAP: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.map),
-    SET_GEOLOCATION: (state, action) => {
+    [SHOW_SEARCH_KEYWORD]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.keyword),
+    [SHOW_SEARCH_OWNER_ID]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.ownerId),
+    [SHOW_SEARCH_MAP]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.map),
+    [SET_GEOLOCATION]: (state, action) => {
       const { latitude, longitude } = action.payload as { latitude: string | null; longitude: string | null };
       return state.merge({ latitude, longitude });
     },
-    SET_KEYWORD: (state, action) => state.set('keyword', String(action.payload)),
-    SET_INPUT_ERROR: (state) => state.set('isInputError', true),
-    SET_PAGE: (state, action) => state.set('page', Number(action.payload)),
-    TO_REQUESTING: (state) => state.set('isRequesting', true),
-    SET_CLINICS_BY_KEYWORD: (state, action) =>
+    [SET_KEYWORD]: (state, action) => state.set('keyword', String(action.payload)),
+    [SET_INPUT_ERROR]: (state) => state.set('isInputError', true),
+    [SET_PAGE]: (state, action) => state.set('page', Number(action.payload)),
+    [TO_REQUESTING]: (state) => state.set('isRequesting', true),
+    [SET_CLINICS_BY_KEYWORD]: (state, action) =>
       withResult(state, action, state.clinicList.concat(foundClinics(state, action))),
-    SET_CLINICS_BY_NEW_KEYWORD: (state, action) => withResult(state, action, foundClinics(state, action)),
+    [SET_CLINICS_BY_NEW_KEYWORD]: (state, action) => withResult(state, action, foundClinics(state, action)),
   },
   withoutPayload,
 );

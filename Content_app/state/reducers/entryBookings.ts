@@ -1,12 +1,37 @@
 import { List } from 'immutable';
 import { createReducer, listOf, required, requiredList } from '../kit/reducer';
-import { sameValue } from '../kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import type { EntryField } from '../records/EntryField';
 import { Family, isMemberEntry } from '../records/Family';
 import { Member, memberProfile } from '../records/Member';
 import { NewBooking } from '../records/NewBooking';
 import { PatientInput } from '../records/PatientInput';
+import {
+  CHANGE_PATIENT_NUM,
+  CLOSE_PATIENT_INFO_CHANGE,
+  HANDLE_CHANGE_BOOKING_TARGET,
+  HANDLE_CHANGE_CUSTOM_INPUT_VALUE,
+  HANDLE_CHANGE_NOTIFICATION_VALUE,
+  HANDLE_CHANGE_STANDARD_INPUT_VALUE,
+  INIT_NEW_BOOKINGS,
+  OPEN_PATIENT_INFO_CHANGE,
+  SET_BOOKING_INFO,
+  SET_BOOKING_RESERVE_MODE,
+  SET_BOOKING_RESULTS,
+  SET_FIRST_BROWSE,
+  SET_MEMBER_BOOKING_INFO,
+  SET_PRE_INTERVIEW_ANSWER_ID,
+  SET_STANDARD_VALUES,
+  SET_USE_NOTICE_FLG,
+  SET_WARNING_MESSAGE,
+  UPDATE_FAMILY_CARD_NUMBERS,
+  UPDATE_PATIENT_FAMILIES,
+  UPDATE_STANDARD_VALUES,
+  VALIDATES,
+  VALIDATES_NEW_BOOKING,
+  VALIDATES_STANDARD_VALUES,
+} from '../actionTypes/booking';
 
 type Answer = Record<string, unknown>;
 type Patient = Member | Family;
@@ -173,22 +198,22 @@ function patientInfoOpen(state: NewBooking, id: unknown, open: boolean): NewBook
 
 type FormAndFields = { booking: { id: number | string }; entryFields: Iterable<EntryField> };
 
-const withoutPayload = ['SET_FIRST_BROWSE', 'INIT_NEW_BOOKINGS', 'SET_STANDARD_VALUES', 'UPDATE_STANDARD_VALUES'];
+const withoutPayload = [SET_FIRST_BROWSE, INIT_NEW_BOOKINGS, SET_STANDARD_VALUES, UPDATE_STANDARD_VALUES];
 
 export default createReducer<NewBooking>(
   entryBookingsInitialState,
   {
-    CHANGE_PATIENT_NUM: (state, action) => changePatientNum(state, action.payload),
-    SET_FIRST_BROWSE: (state) => state.set('firstBrowse', false),
-    SET_BOOKING_INFO: (state, action) => {
+    [CHANGE_PATIENT_NUM]: (state, action) => changePatientNum(state, action.payload),
+    [SET_FIRST_BROWSE]: (state) => state.set('firstBrowse', false),
+    [SET_BOOKING_INFO]: (state, action) => {
       const { examineDate, frameId } = action.payload as { examineDate: string; frameId: number | string };
       return state.merge({ examineDate, frameId } as Fields);
     },
-    HANDLE_CHANGE_STANDARD_INPUT_VALUE: (state, action) => {
+    [HANDLE_CHANGE_STANDARD_INPUT_VALUE]: (state, action) => {
       const { patientId, fieldNo, value } = action.payload as { patientId: number; fieldNo: number; value: string };
       return state.changeStandardInputValue(patientId, fieldNo, value);
     },
-    HANDLE_CHANGE_CUSTOM_INPUT_VALUE: (state, action) => {
+    [HANDLE_CHANGE_CUSTOM_INPUT_VALUE]: (state, action) => {
       const { patientId, fieldId, inputType, value } = action.payload as {
         patientId: number;
         fieldId: number;
@@ -197,18 +222,18 @@ export default createReducer<NewBooking>(
       };
       return state.changeCustomInputValue(patientId, fieldId, inputType, value);
     },
-    HANDLE_CHANGE_NOTIFICATION_VALUE: (state, action) =>
+    [HANDLE_CHANGE_NOTIFICATION_VALUE]: (state, action) =>
       state.merge(pick(action.payload as Answer, notificationFields) as Fields),
-    VALIDATES: (state, action) => state.validates(action.payload as Iterable<EntryField>),
-    VALIDATES_NEW_BOOKING: (state, action) => {
+    [VALIDATES]: (state, action) => state.validates(action.payload as Iterable<EntryField>),
+    [VALIDATES_NEW_BOOKING]: (state, action) => {
       const { booking, entryFields } = action.payload as FormAndFields;
       return state.validatesNewBooking(entryFields, booking.id);
     },
-    VALIDATES_STANDARD_VALUES: (state, action) => {
+    [VALIDATES_STANDARD_VALUES]: (state, action) => {
       const { booking, entryFields } = action.payload as FormAndFields;
       return state.validatesStandardValues(entryFields, booking.id);
     },
-    SET_BOOKING_RESULTS: (state, action) => {
+    [SET_BOOKING_RESULTS]: (state, action) => {
       const answer = action.payload as Answer;
       const status = required<Answer>(answer, 'status');
       return state.merge({
@@ -216,30 +241,30 @@ export default createReducer<NewBooking>(
         results: List(requiredList(answer, 'bookings')),
       } as Fields);
     },
-    SET_WARNING_MESSAGE: (state, action) =>
+    [SET_WARNING_MESSAGE]: (state, action) =>
       state.set('warningMessage', required<Answer>(action.payload, 'status').error_message as string),
-    HANDLE_CHANGE_BOOKING_TARGET: (state, action) =>
+    [HANDLE_CHANGE_BOOKING_TARGET]: (state, action) =>
       state.set('bookingTarget', action.payload as NewBooking['bookingTarget']),
-    INIT_NEW_BOOKINGS: (state) =>
+    [INIT_NEW_BOOKINGS]: (state) =>
       state.merge({ newBookings: List([new PatientInput({ id: 1 })]), patientNum: 1, results: List() } as Fields),
-    SET_BOOKING_RESERVE_MODE: (state, action) =>
+    [SET_BOOKING_RESERVE_MODE]: (state, action) =>
       state.set(
         'reserveMode',
         required<Answer>(required(action.payload, 'clinics'), 'businesses').reserve_mode as number,
       ),
-    SET_USE_NOTICE_FLG: (state, action) =>
+    [SET_USE_NOTICE_FLG]: (state, action) =>
       state.set(
         'useNoticeFlg',
         required<Answer>(required(action.payload, 'clinics'), 'businesses').call_mail_flg as NewBooking['useNoticeFlg'],
       ),
-    UPDATE_FAMILY_CARD_NUMBERS: (state, action) => updateFamilyCardNumbers(state, action.payload),
-    SET_MEMBER_BOOKING_INFO: (state, action) => setMemberBookingInfo(state, action.payload),
-    OPEN_PATIENT_INFO_CHANGE: (state, action) => patientInfoOpen(state, action.payload, true),
-    CLOSE_PATIENT_INFO_CHANGE: (state, action) => patientInfoOpen(state, action.payload, false),
-    SET_STANDARD_VALUES: (state) => state.set('standardValues', state.newBookings),
-    UPDATE_STANDARD_VALUES: (state) => state.set('newBookings', state.standardValues),
-    SET_PRE_INTERVIEW_ANSWER_ID: (state, action) => state.set('preInterviewAnswerId', String(action.payload)),
-    UPDATE_PATIENT_FAMILIES: (state, action) => updatePatientFamilies(state, action.payload),
+    [UPDATE_FAMILY_CARD_NUMBERS]: (state, action) => updateFamilyCardNumbers(state, action.payload),
+    [SET_MEMBER_BOOKING_INFO]: (state, action) => setMemberBookingInfo(state, action.payload),
+    [OPEN_PATIENT_INFO_CHANGE]: (state, action) => patientInfoOpen(state, action.payload, true),
+    [CLOSE_PATIENT_INFO_CHANGE]: (state, action) => patientInfoOpen(state, action.payload, false),
+    [SET_STANDARD_VALUES]: (state) => state.set('standardValues', state.newBookings),
+    [UPDATE_STANDARD_VALUES]: (state) => state.set('newBookings', state.standardValues),
+    [SET_PRE_INTERVIEW_ANSWER_ID]: (state, action) => state.set('preInterviewAnswerId', String(action.payload)),
+    [UPDATE_PATIENT_FAMILIES]: (state, action) => updatePatientFamilies(state, action.payload),
   },
   withoutPayload,
 );

@@ -1,13 +1,29 @@
 import { List } from 'immutable';
 import { createReducer, listOf, required, requiredList } from '../kit/reducer';
-import { isOn, sameValue } from '../kit/sameValue';
+import { isOn, sameValue } from '../../frame/utils/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
-import { Booking } from '../records/Booking';
+import { Booking, type BookingAnswer, type BookingProps } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
-import { Business } from '../records/Business';
-import { Clinic } from '../records/Clinic';
-import { Family } from '../records/Family';
+import { Business, type BusinessAnswer, type BusinessProps } from '../records/Business';
+import { Clinic, type ClinicAnswer } from '../records/Clinic';
+import { Family, type FamilyAnswer } from '../records/Family';
 import { Member, memberProfile, type PatientMail } from '../records/Member';
+import { UPDATE_FAMILY_CARD_NUMBERS } from '../actionTypes/booking';
+import {
+  CHANGE_OTHER_DAY_DISPLAY,
+  CLOSE_SET_V_CLINIC_CANCEL_CONFIRM,
+  GET_MEMBER_BOOKINGLIST,
+  GET_MEMBER_BUSINESS_STATUS,
+  GET_MEMBER_V_CLINICS,
+  GET_PATIENT_MAIL,
+  GET_V_CLINICS_BUSINESSES,
+  OPEN_SET_V_CLINIC_CANCEL_CONFIRM,
+  SET_FAMILIES,
+  SET_MEMBER_BOOKING_UPDATING,
+  SET_MEMBER_INFO,
+  SET_MEMBER_PATIENT_FLG,
+  UPDATE_MEMBER_CARD_NUMBERS,
+} from '../actionTypes/member';
 
 type Id = string | number | null | undefined;
 type Json = { [key: string]: unknown };
@@ -19,46 +35,20 @@ function hasAcceptNo(value: unknown): value is string | number {
   return value !== null && value !== undefined && value !== '' && Number(value) !== 0;
 }
 
-interface BookingObject {
-  name?: string;
-  booking_id?: Id;
-  timezone_id?: Id;
-  frame_id?: Id;
-  reserve_mode?: number;
-  timezone_name?: string;
-  frame_start_time?: string;
-  frame_end_time?: string;
-  accept_no?: Id;
-  clinic_status?: string;
-  clinic_status_type?: number;
-  waiting_person?: number;
-  wait_time?: number;
-  reserved_seats?: number;
-  called_num?: number;
-  unit_name?: string;
-  wait_time_disp_flg?: number;
-  disp_wait_cnt_min?: number;
-  cancel_flg?: number;
-  interview_status?: string;
-  interview_id?: Id;
-  interview_url?: string;
-  saved_service_name?: string;
-}
-
 interface BookingListAnswer {
   date: {
     examine_date: string;
     clinics?: {
       owner_id: Id;
       clinic_name?: string;
-      businesses?: { business_no: Id; business_name?: string; bookings?: BookingObject[] }[];
+      businesses?: { business_no: Id; business_name?: string; bookings?: BookingAnswer[] }[];
     }[];
   }[];
 }
 
 /** One business's bookings of one date; objects of one accept number and booking id fold into one booking. */
 function buildBookings(
-  objects: BookingObject[],
+  objects: BookingAnswer[],
   base: { businessNo: Id; businessName?: string; ownerId: Id; examineDate: string },
 ): List<Booking> {
   const bookings: Booking[] = [];
@@ -75,36 +65,13 @@ function buildBookings(
       continue;
     }
     bookings.push(
-      new Booking({
+      Booking.fromService(object, {
         businessNo: base.businessNo,
         businessName: base.businessName,
         ownerId: base.ownerId,
         examineDate: base.examineDate,
         otherPatient: 0,
-        medicalServiceName: object.saved_service_name,
-        name: object.name,
-        bookingId: object.booking_id,
-        timezoneId: object.timezone_id,
-        frameId: object.frame_id,
-        reserveMode: object.reserve_mode,
-        timezoneName: object.timezone_name,
-        frameStartTime: object.frame_start_time,
-        frameEndTime: object.frame_end_time,
-        acceptNo: object.accept_no,
-        clinicStatus: object.clinic_status,
-        clinicStatusType: object.clinic_status_type,
-        waitingPerson: object.waiting_person,
-        waitTime: object.wait_time,
-        reservedSeats: object.reserved_seats,
-        calledNum: object.called_num,
-        unitName: object.unit_name,
-        waitTimeDispFlg: object.wait_time_disp_flg,
-        dispWaitCntMin: object.disp_wait_cnt_min,
-        cancelFlg: object.cancel_flg,
-        interviewStatus: object.interview_status,
-        interviewId: object.interview_id,
-        interviewUrl: object.interview_url,
-      } as ConstructorParameters<typeof Booking>[0]),
+      } as Partial<BookingProps>),
     );
   }
   return List(bookings);
@@ -138,7 +105,7 @@ function rebuildBookingList(state: Member, answer: BookingListAnswer & { status?
   for (const date of dates) {
     for (const clinic of listOf<NonNullable<typeof date.clinics>[number]>(date.clinics)) {
       for (const business of listOf<NonNullable<typeof clinic.businesses>[number]>(clinic.businesses)) {
-        const bookings = buildBookings(listOf<BookingObject>(business.bookings), {
+        const bookings = buildBookings(listOf<BookingAnswer>(business.bookings), {
           businessNo: business.business_no,
           businessName: business.business_name,
           ownerId: clinic.owner_id,
@@ -153,14 +120,10 @@ function rebuildBookingList(state: Member, answer: BookingListAnswer & { status?
           bookings,
         } as ConstructorParameters<typeof BookingList>[0]);
         entries.push(
-          new Business({
-            businessName: business.business_name,
-            ownerId: clinic.owner_id,
-            businessNo: business.business_no,
-            clinicName: clinic.clinic_name,
+          Business.fromService(business, clinic, {
             bookingLists: List([dayList]),
             ...carriedStatus(state.bookingList, clinic.owner_id, business.business_no),
-          } as ConstructorParameters<typeof Business>[0]),
+          } as Partial<BusinessProps>),
         );
       }
     }
@@ -205,22 +168,8 @@ function mergeBusinessStatus(state: Member, answer: unknown): Member {
   );
 }
 
-interface FamilyEntry {
-  family_id?: Id;
-  last_name?: string;
-  first_name?: string;
-  birth?: string;
-  sex?: number;
-  first_name_kana?: string;
-  last_name_kana?: string;
-  family_clinics?: { family_card_no?: string }[];
-}
-
-interface VClinicEntry {
-  owner_id?: Id;
-  clinic_name?: string;
-  clinic_address?: string;
-  businesses?: { business_no?: Id; business_name?: string; online_use_flg?: number | boolean }[];
+interface VClinicEntry extends ClinicAnswer {
+  businesses?: BusinessAnswer[];
 }
 
 function setCancelConfirm(state: Member, ownerId: unknown, open: boolean): Member {
@@ -233,35 +182,19 @@ function setCancelConfirm(state: Member, ownerId: unknown, open: boolean): Membe
 }
 
 export default createReducer<Member>(memberInitialState, {
-  SET_FAMILIES: (state, action) => {
-    const families = requiredList<FamilyEntry>(required(action.payload, 'member'), 'families');
-    return state.set(
-      'familyList',
-      List(
-        families.map(
-          (family) =>
-            new Family({
-              familyId: family.family_id,
-              lastName: family.last_name,
-              firstName: family.first_name,
-              birth: family.birth,
-              sex: family.sex,
-              firstNameKana: family.first_name_kana,
-              lastNameKana: family.last_name_kana,
-            } as ConstructorParameters<typeof Family>[0]),
-        ),
-      ),
-    );
+  [SET_FAMILIES]: (state, action) => {
+    const families = requiredList<FamilyAnswer>(required(action.payload, 'member'), 'families');
+    return state.set('familyList', List(families.map((family) => Family.fromService(family))));
   },
-  SET_MEMBER_INFO: (state, action) => {
+  [SET_MEMBER_INFO]: (state, action) => {
     const member = required<Json>(action.payload, 'member');
     return state.merge(memberProfile(member));
   },
-  SET_MEMBER_PATIENT_FLG: (state, action) => state.set('patientFlg', Boolean(action.payload)),
-  UPDATE_FAMILY_CARD_NUMBERS: (state, action) => {
+  [SET_MEMBER_PATIENT_FLG]: (state, action) => state.set('patientFlg', Boolean(action.payload)),
+  [UPDATE_FAMILY_CARD_NUMBERS]: (state, action) => {
     // Every family member stays, in order; only those the answer gives a card number for change.
     const member = (action.payload as { member?: { families?: unknown } }).member;
-    const families = listOf<FamilyEntry>(member?.families);
+    const families = listOf<FamilyAnswer>(member?.families);
     return state.set(
       'familyList',
       state.familyList.map((family) => {
@@ -271,56 +204,34 @@ export default createReducer<Member>(memberInitialState, {
       }),
     );
   },
-  UPDATE_MEMBER_CARD_NUMBERS: (state, action) => {
+  [UPDATE_MEMBER_CARD_NUMBERS]: (state, action) => {
     const clinics = requiredList<{ member_card_no?: string }>(required(action.payload, 'member'), 'member_clinics');
     return clinics.length > 0 ? state.set('memberCardNo', clinics[0].member_card_no ?? '') : state;
   },
-  GET_MEMBER_BOOKINGLIST: (state, action) => rebuildBookingList(state, action.payload as BookingListAnswer),
-  GET_MEMBER_BUSINESS_STATUS: (state, action) => mergeBusinessStatus(state, action.payload),
-  CHANGE_OTHER_DAY_DISPLAY: (state, action) => state.set('displayOtherday', Boolean(action.payload)),
-  GET_MEMBER_V_CLINICS: (state, action) => {
+  [GET_MEMBER_BOOKINGLIST]: (state, action) => rebuildBookingList(state, action.payload as BookingListAnswer),
+  [GET_MEMBER_BUSINESS_STATUS]: (state, action) => mergeBusinessStatus(state, action.payload),
+  [CHANGE_OTHER_DAY_DISPLAY]: (state, action) => state.set('displayOtherday', Boolean(action.payload)),
+  [GET_MEMBER_V_CLINICS]: (state, action) => {
+    const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
+    return state.set('clinics', List(clinics.map((clinic) => Clinic.fromService(clinic))));
+  },
+  [GET_V_CLINICS_BUSINESSES]: (state, action) => {
     const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
     return state.set(
       'clinics',
       List(
-        clinics.map(
-          (clinic) => new Clinic({ ownerId: clinic.owner_id, clinicName: clinic.clinic_name, address: clinic.clinic_address } as ConstructorParameters<typeof Clinic>[0]),
+        clinics.map((clinic) =>
+          Clinic.fromService(clinic, {
+            businesses: List(listOf<BusinessAnswer>(clinic.businesses).map((business) => Business.fromService(business, clinic))),
+          }),
         ),
       ),
     );
   },
-  GET_V_CLINICS_BUSINESSES: (state, action) => {
-    const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
-    return state.set(
-      'clinics',
-      List(
-        clinics.map(
-          (clinic) =>
-            new Clinic({
-              ownerId: clinic.owner_id,
-              clinicName: clinic.clinic_name,
-              address: clinic.clinic_address,
-              businesses: List(
-                listOf<NonNullable<VClinicEntry['businesses']>[number]>(clinic.businesses).map(
-                  (business) =>
-                    new Business({
-                      clinicName: clinic.clinic_name,
-                      ownerId: clinic.owner_id,
-                      businessNo: business.business_no,
-                      businessName: business.business_name,
-                      onlineUseFlg: business.online_use_flg,
-                    } as ConstructorParameters<typeof Business>[0]),
-                ),
-              ),
-            } as ConstructorParameters<typeof Clinic>[0]),
-        ),
-      ),
-    );
-  },
-  SET_MEMBER_BOOKING_UPDATING: (state, action) => state.set('bookingUpdating', Boolean(action.payload)),
-  OPEN_SET_V_CLINIC_CANCEL_CONFIRM: (state, action) => setCancelConfirm(state, action.payload, true),
-  CLOSE_SET_V_CLINIC_CANCEL_CONFIRM: (state, action) => setCancelConfirm(state, action.payload, false),
-  GET_PATIENT_MAIL: (state, action) => {
+  [SET_MEMBER_BOOKING_UPDATING]: (state, action) => state.set('bookingUpdating', Boolean(action.payload)),
+  [OPEN_SET_V_CLINIC_CANCEL_CONFIRM]: (state, action) => setCancelConfirm(state, action.payload, true),
+  [CLOSE_SET_V_CLINIC_CANCEL_CONFIRM]: (state, action) => setCancelConfirm(state, action.payload, false),
+  [GET_PATIENT_MAIL]: (state, action) => {
     const mail = (action.payload as { patient_mail?: PatientMail | null }).patient_mail;
     return state.set('patientMail', mail && typeof mail === 'object' ? mail : {});
   },

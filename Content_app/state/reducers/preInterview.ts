@@ -3,6 +3,16 @@ import { createReducer } from '../kit/reducer';
 import { PreInterview } from '../records/PreInterview';
 import { PreInterviewQuestionChoice } from '../records/PreInterviewQuestionChoice';
 import { PreInterviewResultChoice } from '../records/PreInterviewResultChoice';
+import {
+  CLEAR_PRE_INTERVIEW,
+  CLOSE_CANCEL_MODAL,
+  HANDLE_CHANGE_QUESTION_CHOICE_ID,
+  HANDLE_CHANGE_QUESTION_ID,
+  HANDLE_CHANGE_RESULT_CHOICE_ID,
+  OPEN_CANCEL_MODAL,
+  RESET_PRE_INTERVIEW,
+  SET_PRE_INTERVIEW,
+} from '../actionTypes/preInterview';
 
 type Id = number | string;
 
@@ -115,14 +125,14 @@ function resetPreInterview(state: PreInterview, payload: unknown): PreInterview 
 export default createReducer<PreInterview>(
   preInterviewInitialState,
   {
-    SET_PRE_INTERVIEW: (state, action) => setPreInterview(state, action.payload as PreInterviewAnswer),
-    RESET_PRE_INTERVIEW: (state, action) => resetPreInterview(state, action.payload),
-    CLEAR_PRE_INTERVIEW: (state) => resetPreInterview(state, null),
-    HANDLE_CHANGE_QUESTION_CHOICE_ID: (state, action) => state.set('questionChoiceId', String(action.payload)),
-    HANDLE_CHANGE_QUESTION_ID: (state, action) => state.set('questionId', action.payload as Id),
-    HANDLE_CHANGE_RESULT_CHOICE_ID: (state, action) => state.set('resultChoiceId', action.payload as Id),
-    OPEN_CANCEL_MODAL: (state) => state.set('isOpenCancelModal', true),
-    CLOSE_CANCEL_MODAL: (state) => state.set('isOpenCancelModal', false),
+    [SET_PRE_INTERVIEW]: (state, action) => setPreInterview(state, action.payload as PreInterviewAnswer),
+    [RESET_PRE_INTERVIEW]: (state, action) => resetPreInterview(state, action.payload),
+    [CLEAR_PRE_INTERVIEW]: (state) => resetPreInterview(state, null),
+    [HANDLE_CHANGE_QUESTION_CHOICE_ID]: (state, action) => state.set('questionChoiceId', String(action.payload)),
+    [HANDLE_CHANGE_QUESTION_ID]: (state, action) => state.set('questionId', action.payload as Id),
+    [HANDLE_CHANGE_RESULT_CHOICE_ID]: (state, action) => state.set('resultChoiceId', action.payload as Id),
+    [OPEN_CANCEL_MODAL]: (state) => state.set('isOpenCancelModal', true),
+    [CLOSE_CANCEL_MODAL]: (state) => state.set('isOpenCancelModal', false),
   },
-  ['RESET_PRE_INTERVIEW', 'CLEAR_PRE_INTERVIEW', 'OPEN_CANCEL_MODAL', 'CLOSE_CANCEL_MODAL'],
+  [RESET_PRE_INTERVIEW, CLEAR_PRE_INTERVIEW, OPEN_CANCEL_MODAL, CLOSE_CANCEL_MODAL],
 );

@@ -1,6 +1,7 @@
 import { createReducer, requiredList } from '../kit/reducer';
 import { messageValues, type MessageEntry } from '../records/messageRecord';
 import { VelmoMessage } from '../records/VelmoMessage';
+import { GET_VELMO_MESSAGES, HIDE_VELMO_MESSAGE, SHOW_VELMO_MESSAGE } from '../actionTypes/business';
 
 export type VelmoMessagesState = readonly VelmoMessage[];
 
@@ -13,8 +14,8 @@ const toggle = (open: boolean) => (state: VelmoMessagesState, action: { payload?
 };
 
 export default createReducer<VelmoMessagesState>(velmoMessagesInitialState, {
-  GET_VELMO_MESSAGES: (_state, action) =>
+  [GET_VELMO_MESSAGES]: (_state, action) =>
     requiredList<MessageEntry>(action.payload, 'messages').map((entry) => new VelmoMessage(messageValues(entry))),
-  SHOW_VELMO_MESSAGE: toggle(true),
-  HIDE_VELMO_MESSAGE: toggle(false),
+  [SHOW_VELMO_MESSAGE]: toggle(true),
+  [HIDE_VELMO_MESSAGE]: toggle(false),
 });

@@ -3,12 +3,11 @@ import {
   getAvailableDays as requestAvailableDays,
   getAvailableDaysSimulBooking as requestAvailableDaysSimulBooking,
 } from '../../frame/api/timezoneApi';
+import { getMedicalServices as requestMedicalServices } from '../../frame/api/medicalServiceApi';
 import type { IdArg } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
 import type { PromiseAction } from '../../state/store';
-
-export const GET_AVAILABLE_DAYS = 'GET_AVAILABLE_DAYS';
-export const SET_SELECTED_MEDICAL_SERVICE_ID = 'SET_SELECTED_MEDICAL_SERVICE_ID';
+import { GET_AVAILABLE_DAYS, SET_SELECTED_MEDICAL_SERVICE_ID } from '../../state/actionTypes/frames';
 
 type Id = IdArg;
 type MonthPart = IdArg;
@@ -46,6 +45,11 @@ export function setSelectedMedicalServiceId(medicalServiceId: IdArg) {
   return { type: SET_SELECTED_MEDICAL_SERVICE_ID, payload: medicalServiceId };
 }
 
-const availableDaysActions = { getAvailableDays, getAvailableDaysSimulBooking, setSelectedMedicalServiceId };
+/** The business's medical services for the step before the date; the step reads the answer itself. */
+export function getMedicalServices(...request: Parameters<typeof requestMedicalServices>) {
+  return () => requestMedicalServices(...request);
+}
+
+const availableDaysActions = { getAvailableDays, getAvailableDaysSimulBooking, setSelectedMedicalServiceId, getMedicalServices };
 
 export default availableDaysActions;

@@ -19,6 +19,7 @@ import { getPreInterview } from '../../frame/api/preInterviewApi';
 import type { ServiceAnswer } from '../../frame/client';
 import { BookingConstant } from '../../frame/constants';
 import { BookingUrl } from '../../frame/routes';
+import { writeHandOff } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
@@ -30,49 +31,52 @@ import type { PatientInput } from '../../state/records/PatientInput';
 import { PreInterview } from '../../state/records/PreInterview';
 import type { AppDispatch, RootState } from '../../state/store';
 import { getAvailableDays } from './availableDaysActions';
-import { getBusinessStatus } from './businessActions';
-import { getAvailableFrames } from './frameActions';
+import { getBusinessStatus } from './businessCreators';
+import { getAvailableFrames } from './frameCreators';
 import { pageMoves } from './pageMoves';
 import type { IdArg } from '../../frame/api/shared';
 import { quietly } from './quietly';
+import {
+  changeConfirmedFlg,
+  changePatientNum,
+  closePatientInfoChange,
+  getEntryFields,
+  getNoticeSettings,
+  handleChangeBookingTarget,
+  handleChangeCustomInputValue,
+  handleChangeNotificationValue,
+  handleChangeStandardInputValue,
+  initNewBookings,
+  openPatientInfoChange,
+  setBookingInfo,
+  setBookingMemberInfo,
+  setBookingReserveMode,
+  setBookingResults,
+  setFamilies,
+  setFirstBrowse,
+  setMemberInfo,
+  setMemberPatientFlg,
+  setPreInterviewAnswerId,
+  setPreInteview,
+  setStandardValues,
+  setUseNoticeFlg,
+  setWarningMessage,
+  updateFamilyCardNumbers,
+  updateMemberCardNumbers,
+  updatePatientFamilies,
+  updateStandardValues,
+  validates,
+  validatesNewBooking,
+  validatesStandardValues,
+} from './bookingCreators';
 
-export const GET_ENTRY_FIELDS = 'GET_ENTRY_FIELDS';
-export const GET_NOTICE_SETTINGS = 'GET_NOTICE_SETTINGS';
-export const SET_BOOKING_INFO = 'SET_BOOKING_INFO';
-export const SET_WARNING_MESSAGE = 'SET_WARNING_MESSAGE';
-export const HANDLE_CHANGE_STANDARD_INPUT_VALUE = 'HANDLE_CHANGE_STANDARD_INPUT_VALUE';
-export const HANDLE_CHANGE_CUSTOM_INPUT_VALUE = 'HANDLE_CHANGE_CUSTOM_INPUT_VALUE';
-export const HANDLE_CHANGE_NOTIFICATION_VALUE = 'HANDLE_CHANGE_NOTIFICATION_VALUE';
-export const SET_BOOKING_RESULTS = 'SET_BOOKING_RESULTS';
-export const VALIDATES = 'VALIDATES';
-export const VALIDATES_NEW_BOOKING = 'VALIDATES_NEW_BOOKING';
-export const VALIDATES_STANDARD_VALUES = 'VALIDATES_STANDARD_VALUES';
-export const CHANGE_PATIENT_NUM = 'CHANGE_PATIENT_NUM';
-export const HANDLE_CHANGE_BOOKING_TARGET = 'HANDLE_CHANGE_BOOKING_TARGET';
-export const CHANGE_CONFIRMED_FLG = 'CHANGE_CONFIRMED_FLG';
-export const INIT_NEW_BOOKINGS = 'INIT_NEW_BOOKINGS';
-export const SET_FAMILIES = 'SET_FAMILIES';
-export const SET_FIRST_BROWSE = 'SET_FIRST_BROWSE';
-export const SET_BOOKING_RESERVE_MODE = 'SET_BOOKING_RESERVE_MODE';
-export const SET_USE_NOTICE_FLG = 'SET_USE_NOTICE_FLG';
-export const UPDATE_FAMILY_CARD_NUMBERS = 'UPDATE_FAMILY_CARD_NUMBERS';
-export const UPDATE_MEMBER_CARD_NUMBERS = 'UPDATE_MEMBER_CARD_NUMBERS';
-export const SET_MEMBER_INFO = 'SET_MEMBER_INFO';
-export const SET_MEMBER_PATIENT_FLG = 'SET_MEMBER_PATIENT_FLG';
-export const OPEN_PATIENT_INFO_CHANGE = 'OPEN_PATIENT_INFO_CHANGE';
-export const CLOSE_PATIENT_INFO_CHANGE = 'CLOSE_PATIENT_INFO_CHANGE';
-export const SET_MEMBER_BOOKING_INFO = 'SET_MEMBER_BOOKING_INFO';
-export const SET_STANDARD_VALUES = 'SET_STANDARD_VALUES';
-export const UPDATE_STANDARD_VALUES = 'UPDATE_STANDARD_VALUES';
-export const SET_PRE_INTERVIEW_ANSWER_ID = 'SET_PRE_INTERVIEW_ANSWER_ID';
-export const SET_PRE_INTERVIEW = 'SET_PRE_INTERVIEW';
-export const UPDATE_PATIENT_FAMILIES = 'UPDATE_PATIENT_FAMILIES';
+// The plain creators, for the screens that take them with the thunks.
+export * from './bookingCreators';
+
+
 
 type Id = IdArg;
 type Patient = Member | Family;
-
-/** Keys of the hand-off to the completion page, in the order they are written. */
-export const handOffKeys = ['business', 'bookings', 'frames', 'member'] as const;
 
 /** The completion page, in the folder this page was served from. */
 export const bookingCompleteDocument = 'bookingComplete.html';
@@ -81,68 +85,6 @@ export const bookingCompleteDocument = 'bookingComplete.html';
 export const failureWaitDelay = 500;
 /** and its alert this long after the failure. */
 export const failureAlertDelay = 10000;
-
-// ---- plain creators ---------------------------------------------------------------------------------
-
-export const getEntryFields = (answer: unknown) => ({ type: GET_ENTRY_FIELDS, payload: answer });
-export const getNoticeSettings = (answer: unknown) => ({ type: GET_NOTICE_SETTINGS, payload: answer });
-export const setBookingInfo = (info: { examineDate: string; frameId: Id }) => ({ type: SET_BOOKING_INFO, payload: info });
-export const setWarningMessage = (answer: unknown) => ({ type: SET_WARNING_MESSAGE, payload: answer });
-export const handleChangeStandardInputValue = (change: {
-  patientId: Id;
-  fieldNo: number;
-  inputType: number;
-  value: string | number | null;
-}) => ({ type: HANDLE_CHANGE_STANDARD_INPUT_VALUE, payload: change });
-export const handleChangeCustomInputValue = (change: {
-  patientId: Id;
-  fieldId: Id;
-  inputType: number;
-  value: string;
-}) => ({ type: HANDLE_CHANGE_CUSTOM_INPUT_VALUE, payload: change });
-export const handleChangeNotificationValue = (values: Record<string, unknown>) => ({
-  type: HANDLE_CHANGE_NOTIFICATION_VALUE,
-  payload: values,
-});
-export const setBookingResults = (answer: unknown) => ({ type: SET_BOOKING_RESULTS, payload: answer });
-export const validates = (entryFields: Iterable<EntryField>) => ({ type: VALIDATES, payload: entryFields });
-export const validatesNewBooking = (payload: { booking: PatientInput; entryFields: Iterable<EntryField> }) => ({
-  type: VALIDATES_NEW_BOOKING,
-  payload,
-});
-export const validatesStandardValues = (payload: { entryFields: Iterable<EntryField>; booking: PatientInput }) => ({
-  type: VALIDATES_STANDARD_VALUES,
-  payload,
-});
-export const changePatientNum = (payload: { patientNum: number; patientFamilies: Iterable<Patient> }) => ({
-  type: CHANGE_PATIENT_NUM,
-  payload,
-});
-export const handleChangeBookingTarget = (bookingTarget: number | string) => ({
-  type: HANDLE_CHANGE_BOOKING_TARGET,
-  payload: bookingTarget,
-});
-export const changeConfirmedFlg = (flag: unknown) => ({ type: CHANGE_CONFIRMED_FLG, payload: flag });
-export const initNewBookings = () => ({ type: INIT_NEW_BOOKINGS });
-export const setFamilies = (answer: unknown) => ({ type: SET_FAMILIES, payload: answer });
-export const setFirstBrowse = () => ({ type: SET_FIRST_BROWSE });
-export const setBookingReserveMode = (answer: unknown) => ({ type: SET_BOOKING_RESERVE_MODE, payload: answer });
-export const setUseNoticeFlg = (answer: unknown) => ({ type: SET_USE_NOTICE_FLG, payload: answer });
-export const updateFamilyCardNumbers = (answer: unknown) => ({ type: UPDATE_FAMILY_CARD_NUMBERS, payload: answer });
-export const updateMemberCardNumbers = (answer: unknown) => ({ type: UPDATE_MEMBER_CARD_NUMBERS, payload: answer });
-export const setMemberInfo = (answer: unknown) => ({ type: SET_MEMBER_INFO, payload: answer });
-export const setMemberPatientFlg = (flag: unknown) => ({ type: SET_MEMBER_PATIENT_FLG, payload: flag });
-export const openPatientInfoChange = (patientId: Id) => ({ type: OPEN_PATIENT_INFO_CHANGE, payload: patientId });
-export const closePatientInfoChange = (patientId: Id) => ({ type: CLOSE_PATIENT_INFO_CHANGE, payload: patientId });
-export const setBookingMemberInfo = (answer: unknown) => ({ type: SET_MEMBER_BOOKING_INFO, payload: answer });
-export const setStandardValues = () => ({ type: SET_STANDARD_VALUES });
-export const updateStandardValues = () => ({ type: UPDATE_STANDARD_VALUES });
-export const setPreInterviewAnswerId = (answerId: string) => ({ type: SET_PRE_INTERVIEW_ANSWER_ID, payload: answerId });
-export const setPreInteview = (answer: unknown) => ({ type: SET_PRE_INTERVIEW, payload: answer });
-export const updatePatientFamilies = (payload: { bookings: unknown; reserveMode: unknown }) => ({
-  type: UPDATE_PATIENT_FAMILIES,
-  payload,
-});
 
 // ---- window hook ------------------------------------------------------------------------------------
 
@@ -269,8 +211,7 @@ export function checkInputValue(
     submitting = true;
     return sending.then(
       (answer) => {
-        const stored = { business, bookings: mergeBookingAnswer(booking, answer), frames, member };
-        for (const key of handOffKeys) localStorage.setItem(key, JSON.stringify(stored[key]));
+        writeHandOff({ business, bookings: mergeBookingAnswer(booking, answer), frames, member });
         pageMoves.openPage(bookingCompleteDocument + window.location.search);
         return true;
       },

@@ -3,99 +3,28 @@
 // pre-interview of another business.
 import { AlertNative } from '../../frame/AlertNative';
 import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/businessApi';
-import { getBusinessMessages as requestBusinessMessages } from '../../frame/api/businessMessageApi';
-import { getEntryFieldsWithoutFrame } from '../../frame/api/entryFieldApi';
 import type { ServiceAnswer } from '../../frame/client';
 import { BookingConstant, BusinessConstant, MessageConstant } from '../../frame/constants';
-import { sameValue } from '../../state/kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import type { Business } from '../../state/records/Business';
 import type { EntryField } from '../../state/records/EntryField';
 import type { Member } from '../../state/records/Member';
-import type { AppDispatch, PromiseAction } from '../../state/store';
-import {
-  getBookings as requestBookings,
-  getBookingsByEntryFields as requestBookingsByEntryFields,
-  linkMemberId,
-} from '../api/bookingSearchApi';
-import { getFamilies, updatePatientFamilies } from './bookingActions';
-import { getAvailableFrames } from './frameActions';
+import type { AppDispatch } from '../../state/store';
+import { linkMemberId } from '../api/bookingSearchApi';
+import { getFamilies } from './bookingActions';
+import { updatePatientFamilies } from './bookingCreators';
+import * as creators from './businessCreators';
+import { getAvailableFrames } from './frameCreators';
 import type { IdArg } from '../../frame/api/shared';
 import { quietly } from './quietly';
 
-export const SHOW_WAIT_STATUS = 'SHOW_WAIT_STATUS';
-export const SHOW_MY_STATUS = 'SHOW_MY_STATUS';
-export const GET_BUSINESS_STATUS = 'GET_BUSINESS_STATUS';
-export const GET_BOOKINGS = 'GET_BOOKINGS';
-export const SET_INPUT_ERROR = 'SET_INPUT_ERROR';
-export const SHOW_RESULT = 'SHOW_RESULT';
-export const BACK_SEARCH_FORM = 'BACK_SEARCH_FORM';
-export const GET_BUSINESS_MESSAGES = 'GET_BUSINESS_MESSAGES';
-export const SHOW_BUSINESS_MESSAGE = 'SHOW_BUSINESS_MESSAGE';
-export const HIDE_BUSINESS_MESSAGE = 'HIDE_BUSINESS_MESSAGE';
-export const OPEN_BOOKING_CANCEL_INPUT = 'OPEN_BOOKING_CANCEL_INPUT';
-export const CLOSE_BOOKING_CANCEL_INPUT = 'CLOSE_BOOKING_CANCEL_INPUT';
-export const SET_BOOKING_CANCEL_ERROR_MESSAGE = 'SET_BOOKING_CANCEL_ERROR_MESSAGE';
-export const SET_BOOKING_CANCEL_CODE = 'SET_BOOKING_CANCEL_CODE';
-export const OPEN_BOOKING_CANCEL_CONFIRM = 'OPEN_BOOKING_CANCEL_CONFIRM';
-export const CLOSE_BOOKING_CANCEL_CONFIRM = 'CLOSE_BOOKING_CANCEL_CONFIRM';
-export const BACK_TO_BOOKING_CANCEL_INPUT = 'BACK_TO_BOOKING_CANCEL_INPUT';
-export const TOGGLE_DISPLAY_BOOKING = 'TOGGLE_DISPLAY_BOOKING';
-export const SET_FAMILIES = 'SET_FAMILIES';
-export const GET_ENTRY_FIELDS = 'GET_ENTRY_FIELDS';
-export const SET_BUSINESS_STATUS = 'SET_BUSINESS_STATUS';
-export const HANDLE_CHANGE_NAME = 'HANDLE_CHANGE_NAME';
-export const HANDLE_CHANGE_CONTACT = 'HANDLE_CHANGE_CONTACT';
-export const HANDLE_CHANGE_BIRTH = 'HANDLE_CHANGE_BIRTH';
-export const HANDLE_CHANGE_PATIENT_CARD_NO = 'HANDLE_CHANGE_PATIENT_CARD_NO';
+// The plain creators, for the screens that take them with the thunks.
+export * from './businessCreators';
 
 /** The message of a cancel code left empty. */
 export const emptyCancelCodeMessage = 'キャンセルコードは半角数字で入力してください。';
 
 type Id = IdArg;
-
-// ---- creators ---------------------------------------------------------------------------------------
-
-export const showWaitStatus = () => ({ type: SHOW_WAIT_STATUS });
-export const showMyStatus = () => ({ type: SHOW_MY_STATUS });
-export const getBusinessStatus = (answer: unknown) => ({ type: GET_BUSINESS_STATUS, payload: answer });
-export const getBookings = (ownerId: Id, businessNo: Id, contact: string, acceptNo: string): PromiseAction<ServiceAnswer> => ({
-  type: GET_BOOKINGS,
-  payload: requestBookings(ownerId, businessNo, contact, acceptNo),
-});
-export const getBookingsByEntryFields = (member: Member, business: Business, entryFields: Iterable<EntryField>): PromiseAction<ServiceAnswer> => ({
-  type: GET_BOOKINGS,
-  payload: requestBookingsByEntryFields(member, business, entryFields),
-});
-export const setInputError = () => ({ type: SET_INPUT_ERROR });
-export const showResult = () => ({ type: SHOW_RESULT });
-export const backSearchForm = () => ({ type: BACK_SEARCH_FORM });
-export const getBusinessMessages = (ownerId: Id, businessNo: Id, accessPage: string): PromiseAction<ServiceAnswer> => ({
-  type: GET_BUSINESS_MESSAGES,
-  payload: requestBusinessMessages(ownerId, businessNo, accessPage),
-});
-export const showBusinessMessage = (message: unknown) => ({ type: SHOW_BUSINESS_MESSAGE, payload: message });
-export const hideBusinessMessage = (message: unknown) => ({ type: HIDE_BUSINESS_MESSAGE, payload: message });
-export const openBookingCancelInput = (bookingId: Id) => ({ type: OPEN_BOOKING_CANCEL_INPUT, payload: bookingId });
-export const closeBookingCancelInput = () => ({ type: CLOSE_BOOKING_CANCEL_INPUT });
-export const setBookingCancelInputErrorMessage = (message: string) => ({
-  type: SET_BOOKING_CANCEL_ERROR_MESSAGE,
-  payload: message,
-});
-export const setBookingCancelCode = (code: string) => ({ type: SET_BOOKING_CANCEL_CODE, payload: code });
-export const openBookingCancelConfirm = () => ({ type: OPEN_BOOKING_CANCEL_CONFIRM });
-export const closeBookingCancelConfirm = () => ({ type: CLOSE_BOOKING_CANCEL_CONFIRM });
-export const backToBookingCancelInput = () => ({ type: BACK_TO_BOOKING_CANCEL_INPUT });
-export const toggleDisplayBooking = () => ({ type: TOGGLE_DISPLAY_BOOKING });
-export const setFamilies = (answer: unknown) => ({ type: SET_FAMILIES, payload: answer });
-export const getEntryFields = (ownerId: Id, businessNo: Id): PromiseAction<ServiceAnswer> => ({
-  type: GET_ENTRY_FIELDS,
-  payload: getEntryFieldsWithoutFrame(ownerId, businessNo),
-});
-export const setBusinessStatus = (business: unknown) => ({ type: SET_BUSINESS_STATUS, payload: business });
-export const handleChangeName = (name: string) => ({ type: HANDLE_CHANGE_NAME, payload: name });
-export const handleChangeContact = (contact: string) => ({ type: HANDLE_CHANGE_CONTACT, payload: contact });
-export const handleChangeBirth = (birth: string) => ({ type: HANDLE_CHANGE_BIRTH, payload: birth });
-export const handleChangePatientCardNo = (cardNo: string) => ({ type: HANDLE_CHANGE_PATIENT_CARD_NO, payload: cardNo });
 
 // ---- thunks -----------------------------------------------------------------------------------------
 
@@ -105,7 +34,7 @@ export function getBusinessTopBusinessStatus(ownerId: Id, businessNo: Id) {
     AlertNative.callnativeMethod('hideadmob');
     AlertNative.callnativeMethod('hidereloadbar');
     return requestBusinessStatus(ownerId, businessNo).then((answer) => {
-      if (answer !== undefined && answer !== null) dispatch(getBusinessStatus(answer));
+      if (answer !== undefined && answer !== null) dispatch(creators.getBusinessStatus(answer));
       return answer;
     });
   };
@@ -133,7 +62,7 @@ export function updatePatientFamiliesWithBusinessStatus(ownerId: Id, businessNo:
     return requestBusinessStatus(ownerId, businessNo)
       .then((answer) => {
         if (answer === undefined || answer === null) return undefined;
-        dispatch(getBusinessStatus(answer));
+        dispatch(creators.getBusinessStatus(answer));
         const status = (answer.clinics as { businesses?: StatusBusiness } | undefined)?.businesses;
         if (!status) throw new Error('status answer without its business');
         carried.reserveMode = status.reserve_mode;
@@ -172,7 +101,7 @@ export { getFamilies };
 export function checkBookingCancelCode(_ownerId: unknown, _businessNo: unknown, _bookingId: unknown, code: unknown) {
   return (dispatch: AppDispatch): void => {
     if (code === undefined || code === null || String(code) === '') {
-      dispatch(setBookingCancelInputErrorMessage(emptyCancelCodeMessage));
+      dispatch(creators.setBookingCancelInputErrorMessage(emptyCancelCodeMessage));
     }
   };
 }
@@ -180,8 +109,8 @@ export function checkBookingCancelCode(_ownerId: unknown, _businessNo: unknown, 
 /** The search by entry fields; the result screen follows only a successful answer. */
 export function loadSearchBookingResult(member: Member, business: Business, entryFields: Iterable<EntryField>) {
   return async (dispatch: AppDispatch): Promise<void> => {
-    await dispatch(getBookingsByEntryFields(member, business, entryFields));
-    dispatch(showResult());
+    await dispatch(creators.getBookingsByEntryFields(member, business, entryFields));
+    dispatch(creators.showResult());
   };
 }
 
@@ -206,32 +135,7 @@ export function handleChangeBookingNum(
 }
 
 const businessActions = {
-  showWaitStatus,
-  showMyStatus,
-  getBusinessStatus,
-  getBookings,
-  getBookingsByEntryFields,
-  setInputError,
-  showResult,
-  backSearchForm,
-  getBusinessMessages,
-  showBusinessMessage,
-  hideBusinessMessage,
-  openBookingCancelInput,
-  closeBookingCancelInput,
-  setBookingCancelInputErrorMessage,
-  setBookingCancelCode,
-  openBookingCancelConfirm,
-  closeBookingCancelConfirm,
-  backToBookingCancelInput,
-  toggleDisplayBooking,
-  setFamilies,
-  getEntryFields,
-  setBusinessStatus,
-  handleChangeName,
-  handleChangeContact,
-  handleChangeBirth,
-  handleChangePatientCardNo,
+  ...creators,
   getBusinessTopBusinessStatus,
   updatePatientFamiliesWithBusinessStatus,
   getFamilies,

@@ -2,10 +2,7 @@
 import { getBusinessInfo as requestBusinessInfo } from '../../frame/api/businessApi';
 import type { ServiceAnswer } from '../../frame/client';
 import type { PromiseAction } from '../../state/store';
-
-export const OPEN_BUSINESS_DETAIL = 'OPEN_BUSINESS_DETAIL';
-export const CLOSE_BUSINESS_DETAIL = 'CLOSE_BUSINESS_DETAIL';
-export const GET_BUSINESS_INFO = 'GET_BUSINESS_INFO';
+import { CLOSE_BUSINESS_DETAIL, GET_BUSINESS_INFO, OPEN_BUSINESS_DETAIL } from '../../state/actionTypes/business';
 
 export function openBusinessDetail() {
   return { type: OPEN_BUSINESS_DETAIL } as const;

@@ -5,24 +5,25 @@ import { AlertNative } from '../../frame/AlertNative';
 import { getPreInterview, type PreInterviewStep } from '../../frame/api/preInterviewApi';
 import { BookingUrl } from '../../frame/routes';
 import { openLink } from '../../frame/utils/openLink';
-import { sameValue } from '../../state/kit/sameValue';
+import { sameValue } from '../../frame/utils/sameValue';
 import type { Business } from '../../state/records/Business';
 import type { Member } from '../../state/records/Member';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { PreInterview } from '../../state/records/PreInterview';
 import type { PreInterviewResultChoice } from '../../state/records/PreInterviewResultChoice';
 import type { AppDispatch } from '../../state/store';
-import { carriedBookingKey } from '../components/carriedBooking';
+import { writeCarriedBooking } from '../../state/handOff/localHandOff';
 import { pageMoves } from './pageMoves';
-
-export const SET_PRE_INTERVIEW = 'SET_PRE_INTERVIEW';
-export const RESET_PRE_INTERVIEW = 'RESET_PRE_INTERVIEW';
-export const CLEAR_PRE_INTERVIEW = 'CLEAR_PRE_INTERVIEW';
-export const HANDLE_CHANGE_QUESTION_CHOICE_ID = 'HANDLE_CHANGE_QUESTION_CHOICE_ID';
-export const HANDLE_CHANGE_QUESTION_ID = 'HANDLE_CHANGE_QUESTION_ID';
-export const HANDLE_CHANGE_RESULT_CHOICE_ID = 'HANDLE_CHANGE_RESULT_CHOICE_ID';
-export const OPEN_CANCEL_MODAL = 'OPEN_CANCEL_MODAL';
-export const CLOSE_CANCEL_MODAL = 'CLOSE_CANCEL_MODAL';
+import {
+  CLEAR_PRE_INTERVIEW,
+  CLOSE_CANCEL_MODAL,
+  HANDLE_CHANGE_QUESTION_CHOICE_ID,
+  HANDLE_CHANGE_QUESTION_ID,
+  HANDLE_CHANGE_RESULT_CHOICE_ID,
+  OPEN_CANCEL_MODAL,
+  RESET_PRE_INTERVIEW,
+  SET_PRE_INTERVIEW,
+} from '../../state/actionTypes/preInterview';
 
 type Id = string | number;
 
@@ -110,7 +111,7 @@ function moveForChoice(
     if (!isEmpty(info) && !sameValue(info, businessNo)) {
       // Only a business number goes into the next page's query.
       if (!businessNumber.test(String(info))) return;
-      localStorage.setItem(carriedBookingKey, JSON.stringify(bookings));
+      writeCarriedBooking(bookings);
       pageMoves.openPage(otherBusinessBookingAddress(window.location.href, choice));
     } else {
       pageMoves.setHash(medicalServiceAvailable ? BookingUrl.medicalService : BookingUrl.new);

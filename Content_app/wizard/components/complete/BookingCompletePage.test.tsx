@@ -6,7 +6,7 @@ import { setPageContext } from '../../../state/kit/pageContext';
 import { configureStore, type AppStore } from '../../../state/store';
 import { Provider } from 'react-redux';
 import { BookingCompletePage } from './BookingCompletePage';
-import { readHandOff } from './handOff';
+import { readHandOff } from '../../../state/handOff/localHandOff';
 import { completedBooking, storeHandOff, type FixtureOptions } from './testing/handOffFixtures';
 import { openBusinessDetail } from '../../actions/businessDetailActions';
 

@@ -9,9 +9,9 @@ import { iosVersion, iPhone } from '../../../frame/utils/userAgent';
 import { pageContext } from '../../../state/kit/pageContext';
 import type { AppDispatch } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { clearStorage, readHandOff, type HandOff } from './handOff';
+import { clearStorage, readHandOff, type HandOff } from '../../../state/handOff/localHandOff';
 import { MasterRegisterConfirm } from './MasterRegisterConfirm';
-import { isOn } from '../../../state/kit/sameValue';
+import { isOn } from '../../../frame/utils/sameValue';
 
 export type BookingActions = typeof bookingActions;
 

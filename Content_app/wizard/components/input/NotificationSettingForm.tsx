@@ -2,7 +2,7 @@ import { Component, type ChangeEvent } from 'react';
 import type { Member, PatientMail } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import { NoticeSetting, type NoticeOption } from '../../../state/records/NoticeSetting';
-import { isOn } from '../../../state/kit/sameValue';
+import { isOn } from '../../../frame/utils/sameValue';
 
 type Flag = 'statusNoticeFlg' | 'callNoticeFlg' | 'remindNoticeFlg';
 type Setting = 'statusNoticeInterval' | 'callNoticeCount' | 'remindNoticeTime';

@@ -1,7 +1,7 @@
 import { Component, type MouseEvent } from 'react';
 import { connect } from 'react-redux';
 import { convertLineBreaks } from '../../../frame/utils/markup';
-import { sameValue } from '../../../state/kit/sameValue';
+import { sameValue } from '../../../frame/utils/sameValue';
 import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';

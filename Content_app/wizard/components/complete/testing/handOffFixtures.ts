@@ -6,7 +6,7 @@ import { Family } from '../../../../state/records/Family';
 import { Member } from '../../../../state/records/Member';
 import { NewBooking, type BookingResult, type NewBookingProps } from '../../../../state/records/NewBooking';
 import { PatientInput } from '../../../../state/records/PatientInput';
-import type { HandOff } from '../handOff';
+import { writeHandOff, type HandOff } from '../../../../state/handOff/localHandOff';
 
 export interface FixtureOptions {
   /** 0 queue (business 1234/1), 1 slot (business 1234/2). */
@@ -104,9 +104,5 @@ export function completedBooking(options: FixtureOptions = {}): HandOff {
   return { business, bookings, frames, member };
 }
 
-/** Writes the records as the booking page does: each one's JSON under its own key. */
-export function storeHandOff(handOff: HandOff, storage: Storage = window.localStorage): void {
-  for (const key of ['business', 'bookings', 'frames', 'member'] as const) {
-    storage.setItem(key, JSON.stringify(handOff[key]));
-  }
-}
+/** Writes the records as the booking page does. */
+export const storeHandOff = writeHandOff;

@@ -1,0 +1,17 @@
+// Action types of the member, the families and the member's bookings (slices Member, Booking).
+// Reducers and action creators both import these; a type is spelled here only.
+
+export const CHANGE_OTHER_DAY_DISPLAY = 'CHANGE_OTHER_DAY_DISPLAY';
+export const CLOSE_SET_V_CLINIC_CANCEL_CONFIRM = 'CLOSE_SET_V_CLINIC_CANCEL_CONFIRM';
+export const GET_MEMBER_BOOKINGLIST = 'GET_MEMBER_BOOKINGLIST';
+export const GET_MEMBER_BUSINESS_STATUS = 'GET_MEMBER_BUSINESS_STATUS';
+export const GET_MEMBER_V_CLINICS = 'GET_MEMBER_V_CLINICS';
+export const GET_PATIENT_MAIL = 'GET_PATIENT_MAIL';
+export const GET_V_CLINICS_BUSINESSES = 'GET_V_CLINICS_BUSINESSES';
+export const OPEN_SET_V_CLINIC_CANCEL_CONFIRM = 'OPEN_SET_V_CLINIC_CANCEL_CONFIRM';
+export const SET_BOOKING = 'SET_BOOKING';
+export const SET_FAMILIES = 'SET_FAMILIES';
+export const SET_MEMBER_BOOKING_UPDATING = 'SET_MEMBER_BOOKING_UPDATING';
+export const SET_MEMBER_INFO = 'SET_MEMBER_INFO';
+export const SET_MEMBER_PATIENT_FLG = 'SET_MEMBER_PATIENT_FLG';
+export const UPDATE_MEMBER_CARD_NUMBERS = 'UPDATE_MEMBER_CARD_NUMBERS';

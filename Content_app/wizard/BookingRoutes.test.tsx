@@ -1,0 +1,52 @@
+import { waitFor } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageMoves } from './actions/pageMoves';
+import { contextOf, mountStep, slotQuery, useStandIn } from './testing/bookingKit';
+import { BookingRoutes } from './BookingRoutes';
+
+vi.mock('react-modal', () => import('./testing/modalStandIn'));
+
+beforeEach(() => {
+  useStandIn();
+  window.onload = null;
+});
+
+afterEach(() => {
+  window.onload = null;
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const stepOnScreen = () => {
+  if (document.querySelector('#patient-select-form')) return 'patient selection';
+  if (document.querySelector('.vpk-date-select, .vpk-today-time-j')) return 'date step';
+  if (document.querySelector('.vpk-future-time-j, .vpk-future-time-w')) return 'frame step';
+  if (document.querySelector('.vpk-examination-details')) return 'medical service';
+  return 'none';
+};
+
+describe('BookingRoutes', () => {
+  it.each([
+    ['/new', 'date step'],
+    ['/patient_select', 'patient selection'],
+    ['/medical_service', 'medical service'],
+    ['/new/20250306/frames', 'frame step'],
+    ['/nowhere', 'none'],
+    ['/new_patient/20250306/frames', 'none'],
+    ['/new/20250306/frames/2101/input/more', 'none'],
+  ])('"#%s" shows the %s', (path, step) => {
+    const { container } = mountStep(<BookingRoutes />, path, contextOf(slotQuery));
+    expect(stepOnScreen()).toBe(step);
+    if (step === 'none') expect(container.textContent).toBe('');
+  });
+
+  it('starts every new step at the top of the page', async () => {
+    mountStep(<BookingRoutes />, '/patient_select', contextOf(slotQuery));
+    const body = vi.spyOn(document.body, 'scrollTop', 'set');
+    const root = vi.spyOn(document.documentElement, 'scrollTop', 'set');
+    pageMoves.setHash('/new');
+    await waitFor(() => expect(stepOnScreen()).toBe('date step'));
+    expect(body).toHaveBeenLastCalledWith(0);
+    expect(root).toHaveBeenLastCalledWith(0);
+  });
+});

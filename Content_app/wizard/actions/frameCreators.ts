@@ -1,0 +1,40 @@
+// The frames of one examine date: requests whose answer is the payload (no thunk).
+import {
+  getAvailableFrames as requestAvailableFrames,
+  getAvailableFramesSimulBooking as requestAvailableFramesSimulBooking,
+} from '../../frame/api/timezoneApi';
+import type { IdArg } from '../../frame/api/shared';
+import type { ServiceAnswer } from '../../frame/client';
+import type { PromiseAction } from '../../state/store';
+import { GET_AVAILABLE_FRAMES } from '../../state/actionTypes/frames';
+
+type Id = IdArg;
+
+/** The frames of a date; an empty date with the view code 1 asks for today's frames of a queue business. */
+export function getAvailableFrames(
+  ownerId: Id,
+  businessNo: Id,
+  examineDate: IdArg,
+  patientNum: IdArg,
+  newPatientFlg: IdArg,
+  targetView: IdArg = null,
+): PromiseAction<ServiceAnswer> {
+  return {
+    type: GET_AVAILABLE_FRAMES,
+    payload: requestAvailableFrames(ownerId, businessNo, examineDate, patientNum, newPatientFlg, targetView),
+  };
+}
+
+/** The frames of a date for the chosen medical service (always one person). */
+export function getAvailableFramesSimulBooking(
+  ownerId: Id,
+  businessNo: Id,
+  examineDate: string,
+  targetView: IdArg,
+  medicalServiceId: IdArg,
+): PromiseAction<ServiceAnswer> {
+  return {
+    type: GET_AVAILABLE_FRAMES,
+    payload: requestAvailableFramesSimulBooking(ownerId, businessNo, examineDate, targetView, medicalServiceId),
+  };
+}

@@ -1,0 +1,127 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import type { AvailableDays } from '../../../state/records/AvailableDays';
+import type { Business } from '../../../state/records/Business';
+import type { NewBooking } from '../../../state/records/NewBooking';
+import type { AppDispatch, RootState } from '../../../state/store';
+import availableDaysActions from '../../actions/availableDaysActions';
+import { quietly } from '../../actions/quietly';
+
+export interface BookingCalendarProps {
+  availableDays: AvailableDays;
+  bookings: NewBooking;
+  business: Business;
+  medicalServiceId: number | string | null;
+  dispatch: AppDispatch;
+}
+
+type MonthPart = number | '';
+
+const weekdayHeadings = ['月', '火', '水', '木', '金', '土', '日'];
+
+const shown = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The month calendar of bookable days with its month steps and legend. */
+export class BookingCalendarView extends Component<BookingCalendarProps> {
+  componentDidMount() {
+    const { availableDays, bookings, medicalServiceId } = this.props;
+    if (shown(availableDays.dispYear) && shown(availableDays.dispMonth)) {
+      // Coming back from the frame step: the month the member left.
+      this.requestMonth(
+        parseInt(availableDays.dispYear, 10),
+        parseInt(availableDays.dispMonth, 10),
+        bookings.patientNum,
+        medicalServiceId,
+      );
+    } else {
+      // No month yet: the service chooses it.
+      this.requestMonth('', '', bookings.patientNum, medicalServiceId);
+    }
+  }
+
+  private requestMonth(year: MonthPart, month: MonthPart, patientNum: number, medicalServiceId: number | string | null) {
+    const { bookings, business, dispatch } = this.props;
+    const ownerId = bookings.ownerId ?? '';
+    const businessNo = bookings.businessNo ?? '';
+    quietly(
+      business.isMedicalServiceAvailable()
+        ? dispatch(availableDaysActions.getAvailableDaysSimulBooking(ownerId, businessNo, year, month, medicalServiceId))
+        : dispatch(
+            availableDaysActions.getAvailableDays(ownerId, businessNo, year, month, patientNum, bookings.newPatientFlg),
+          ),
+    );
+  }
+
+  private handlePrevMonth = () => {
+    const { year, month } = this.props.availableDays.prevMonth();
+    this.requestMonth(year, month, this.props.bookings.patientNum, this.props.medicalServiceId);
+  };
+
+  private handleThisMonth = () => {
+    const now = new Date();
+    this.requestMonth(now.getFullYear(), now.getMonth() + 1, this.props.bookings.patientNum, this.props.medicalServiceId);
+  };
+
+  private handleNextMonth = () => {
+    const { year, month } = this.props.availableDays.nextMonth();
+    this.requestMonth(year, month, this.props.bookings.patientNum, this.props.medicalServiceId);
+  };
+
+  render() {
+    const { availableDays, bookings, business } = this.props;
+    return (
+      <>
+        <p className="vpk-date-guide-message">受診希望日を選択してください。</p>
+        <form onSubmit={(event) => event.preventDefault()}>
+          <section className="vpk-calendar">
+            <div className="vpk-calendar-month">
+              {/* Nothing until the service has named a month, rather than a bare "年 月". */}
+              {shown(availableDays.dispYear) ? `${availableDays.dispYear}年 ${availableDays.dispMonth}月` : ''}
+            </div>
+            <ul className="vpk-calendar-month-selector">
+              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handlePrevMonth}>
+                <span>＜</span>前月
+              </li>
+              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handleThisMonth}>
+                今日
+              </li>
+              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handleNextMonth}>
+                来月<span>＞</span>
+              </li>
+            </ul>
+            <table>
+              <thead>
+                <tr>
+                  {weekdayHeadings.map((heading) => (
+                    <th key={heading}>{heading}</th>
+                  ))}
+                </tr>
+              </thead>
+              <tbody>{availableDays.getCalender((date) => bookings.availableFrameUrl(date))}</tbody>
+            </table>
+            <ul className="vpk-calendar-notes">
+              <li className="one-legend">
+                <span className="vpk-calendar-book-ok">○</span>：{business.displayEntryDispName()}可
+              </li>
+              <li className="one-legend">
+                <span className="vpk-calendar-x">×</span>：空きなし
+              </li>
+              <li className="one-legend">
+                <span className="vpk-calendar-holiday"></span>：日・祝日
+              </li>
+            </ul>
+          </section>
+        </form>
+      </>
+    );
+  }
+}
+
+export const BookingCalendar = connect((state: RootState) => ({
+  availableDays: state.AvailableDays,
+  bookings: state.EntryBookings,
+  business: state.Business,
+  medicalServiceId: state.AvailableDays.medicalServiceId,
+}))(BookingCalendarView);
+
+export default BookingCalendar;

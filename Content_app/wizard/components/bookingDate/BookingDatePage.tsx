@@ -1,0 +1,117 @@
+import { Component, type ChangeEvent } from 'react';
+import { List } from 'immutable';
+import { connect } from 'react-redux';
+import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
+import { convertLineBreaks } from '../../../frame/utils/markup';
+import { removeCss } from '../../../frame/utils/css';
+import type { AvailableDays } from '../../../state/records/AvailableDays';
+import type { Business } from '../../../state/records/Business';
+import type { Member } from '../../../state/records/Member';
+import type { NewBooking } from '../../../state/records/NewBooking';
+import type { PreInterview } from '../../../state/records/PreInterview';
+import type { AppDispatch, AppThunk, RootState } from '../../../state/store';
+import bookingActions from '../../actions/bookingActions';
+import { BookingCalendar } from './BookingCalendar';
+import { BookingTargetSelector } from './BookingTargetSelector';
+import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
+import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { quietly } from '../../actions/quietly';
+import { TodayFramesPanel } from './TodayFramesPanel';
+
+export interface BookingDatePageProps {
+  bookings: NewBooking;
+  business: Business;
+  availableDays: AvailableDays;
+  member: Member;
+  preInterview: PreInterview;
+  dispatch: AppDispatch;
+}
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/**
+ * The member's profile as the first patient, and at page start the member as the one patient of
+ * the booking. Read from the store when it runs, since the reload hook outlives the step.
+ */
+export function memberLoad(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { Member: member, EntryBookings: bookings, AvailableDays: days, Business: business } = getState();
+    if (member.familyList.isEmpty()) {
+      quietly(dispatch(bookingActions.setMemberInfomation(member.uuid ?? '', member.memberId ?? '')));
+    }
+    if (bookings.patientFamilies.isEmpty()) {
+      quietly(dispatch(bookingActions.getNewPatientDescription(bookings.ownerId ?? '', bookings.businessNo ?? '')));
+      quietly(
+        dispatch(
+          bookingActions.handleChangePatientNum(bookings, days.dispYear, days.dispMonth, List([member]), 1, business, member),
+        ),
+      );
+    }
+  };
+}
+
+/** The date step: today's queue or a later day, with the calendar or today's frames. */
+export class BookingDatePageView extends Component<BookingDatePageProps> {
+  constructor(props: BookingDatePageProps) {
+    super(props);
+    window.reload_booking = () => {
+      this.props.dispatch(memberLoad());
+    };
+  }
+
+  componentDidMount() {
+    const { business, dispatch } = this.props;
+    // Runs only when the page's load event is still to come: the page was opened on this step.
+    if (!takeCarriedBookingOnLoad(business.ownerId, dispatch, () => this.props.business.businessNo)) {
+      window.onload = () => {
+        dispatch(memberLoad());
+      };
+    }
+    removeCss(preInterviewCssId);
+    const answerId = this.props.preInterview.answerId;
+    if (present(answerId)) dispatch(bookingActions.setPreInterviewAnswerId(String(answerId)));
+  }
+
+  private handleChangeBookingTarget = (event: ChangeEvent<HTMLInputElement>) => {
+    this.props.dispatch(bookingActions.handleChangeBookingTarget(event.currentTarget.value));
+  };
+
+  render() {
+    const { bookings, business, availableDays } = this.props;
+    return (
+      <>
+        <section className={'vpk-message-for-new-patient' + bookings.messageClassForNewPatient()}>
+          <h2 className="vpk-message-for-new-patient-title">はじめて来院される方へ</h2>
+          <div className="vpk-message-for-new-patient-body">
+            <p>{convertLineBreaks(String(business.newPatientDescription ?? ''))}</p>
+          </div>
+        </section>
+        <section className={bookings.bookingFormClass()}>
+          {bookings.bookingFormTitle()}
+          <MedicalServiceName
+            isDisplay={business.isMedicalServiceAvailable()}
+            serviceName={availableDays.medicalServiceName}
+          />
+          <form onSubmit={(event) => event.preventDefault()}>
+            <BookingTargetSelector
+              bookings={bookings}
+              business={business}
+              onHandleChangeBookingTarget={this.handleChangeBookingTarget}
+            />
+            {bookings.mainComponentForNewBookingForm({ TodayFramesPanel, BookingCalendar })}
+          </form>
+        </section>
+      </>
+    );
+  }
+}
+
+export const BookingDatePage = connect((state: RootState) => ({
+  bookings: state.EntryBookings,
+  business: state.Business,
+  availableDays: state.AvailableDays,
+  member: state.Member,
+  preInterview: state.PreInterview,
+}))(BookingDatePageView);
+
+export default BookingDatePage;

@@ -1,0 +1,143 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { List } from 'immutable';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BusinessDetail } from '../../../state/records/BusinessDetail';
+import { BusinessTimetable } from '../../../state/records/BusinessTimetable';
+import { contextOf, mountStep, settled, slotQuery, useStandIn } from '../../testing/bookingKit';
+import { BusinessDetailModal } from './BusinessDetailModal';
+import { PageLayout } from './PageLayout';
+import { PageTitle } from './PageTitle';
+
+vi.mock('react-modal', () => import('../../testing/modalStandIn'));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('PageTitle', () => {
+  it('renders nothing, children included, without a title', () => {
+    const { container } = render(
+      <PageTitle title="">
+        <a>info</a>
+      </PageTitle>,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('renders the heading alone when there are no children', () => {
+    const { container } = render(<PageTitle title="ベルモ内科クリニック 一般内科" />);
+    expect(container.innerHTML).toBe(
+      '<section class="vpk-page-title"><h1 class="vpk-page-title-main">ベルモ内科クリニック 一般内科</h1></section>',
+    );
+  });
+});
+
+const weekdayRow = (name: string, hours: string, extra: Partial<Record<string, number | null>> = {}) =>
+  new BusinessTimetable({ name, examineTime: hours, mon: 1, tue: 1, wed: 1, thu: 1, fri: 1, sat: 2, ...extra });
+
+function showModal(detail: BusinessDetail, onClose = () => undefined) {
+  render(<BusinessDetailModal data={detail} isOpen={true} onClose={onClose} />);
+  return document.querySelector('.vpk-clinic-info') as HTMLElement;
+}
+
+describe('BusinessDetailModal', () => {
+  it('leaves out the day columns that every row leaves empty; the note row still spans 8 columns', () => {
+    const modal = showModal(
+      new BusinessDetail({
+        timetables: List([weekdayRow('午前', '9:00〜12:00'), weekdayRow('午後', '15:00〜18:00', { wed: 0 })]),
+        noteExamine: '土曜は午前のみ',
+      }),
+    );
+    const rows = [...modal.querySelectorAll('.vpk-clinic-info-calendar tr')];
+    expect(rows[0].textContent).toBe('\u00a0月火水木金土');
+    expect(rows[1].textContent).toBe('午前○○○○○△');
+    expect(rows[2].textContent).toBe('午後○○×○○△');
+    expect(rows[3].className).toBe('');
+    expect(modal.querySelector('.vpk-clinic-info-calendar-memo')?.getAttribute('colspan')).toBe('8');
+    expect([...modal.querySelectorAll('.vpk-medical-time')].map((line) => line.textContent)).toEqual([
+      '午前9:00〜12:00',
+      '午後15:00〜18:00',
+    ]);
+  });
+
+  it('without any timetable hides the header row and shows only a note row with a visible character', () => {
+    const blankNote = showModal(new BusinessDetail({ noteExamine: ' \u3000|\n' }));
+    const rows = [...blankNote.querySelectorAll('.vpk-clinic-info-calendar tr')];
+    expect(rows).toHaveLength(2);
+    expect(rows[0].className).toBe(' is-hidden');
+    expect(rows[1].className).toBe(' is-hidden');
+    expect(blankNote.querySelectorAll('.vpk-medical-time')).toHaveLength(0);
+  });
+
+  it.each([
+    ['https://clinic.example.jp/', 'opens://clinic.example.jp/'],
+    ['http://clinic.example.jp/', 'open://clinic.example.jp/'],
+  ])('links the homepage %s through the host (%s)', (url, target) => {
+    const modal = showModal(new BusinessDetail({ url }));
+    const link = modal.querySelector('a.vpk-clinic-info-url');
+    expect(link?.getAttribute('href')).toBe(target);
+    expect(link?.textContent).toBe(url);
+  });
+
+  it('shows an address that is no web address as text, not as a link', () => {
+    const modal = showModal(new BusinessDetail({ url: 'javascript:alert(1)' }));
+    expect(modal.querySelector('a.vpk-clinic-info-url')).toBeNull();
+    expect(modal.querySelector('.vpk-clinic-info-url')?.textContent).toBe('javascript:alert(1)');
+  });
+
+  it('hides the empty blocks but keeps the address and an empty telephone link', () => {
+    const modal = showModal(new BusinessDetail({ address: '東京都渋谷区神宮前1-1-1' }));
+    const items = [...modal.querySelectorAll('.vpk-clinic-info-item')];
+    expect(items.map((item) => [item.querySelector('dt')?.textContent, item.classList.contains('is-hidden')])).toEqual([
+      ['所在地：', false],
+      ['交通：', true],
+      ['電話番号：', false],
+      ['ホームページ：', true],
+      ['その他：', true],
+    ]);
+    expect(items[2].querySelector('a')?.getAttribute('href')).toBe('tel:');
+  });
+
+  it('closes by the picture, the button and the overlay', () => {
+    const onClose = vi.fn();
+    showModal(new BusinessDetail(), onClose);
+    fireEvent.click(document.querySelector('.vpk-clinic-info-close')!);
+    fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
+    fireEvent.click(document.querySelector('.ReactModal__Overlay')!);
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('PageLayout', () => {
+  it('titles the page with the business, asks for its information once, and opens and closes the modal', async () => {
+    const standIn = useStandIn();
+    const { store } = mountStep(
+      <PageLayout>
+        <p>step</p>
+      </PageLayout>,
+      '/nowhere',
+      contextOf(slotQuery),
+    );
+    // Before the status answer the page knows no name: no title, but the step is there.
+    expect(document.querySelector('.vpk-page-title')).toBeNull();
+    expect(screen.getByText('step')).toBeTruthy();
+    store.dispatch({
+      type: 'GET_BUSINESS_STATUS',
+      payload: { status: { return_code: 0 }, clinics: { clinic_name: 'ベルモ内科クリニック', owner_id: '1234', businesses: { business_no: 2, business_name: '予防接種' } } },
+    });
+    await settled(standIn);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('ベルモ内科クリニック 予防接種');
+    expect((await standIn.paths()).filter((path) => path.endsWith('/info.json'))).toEqual([
+      '/clinics/1234/businesses/2/info.json',
+    ]);
+
+    fireEvent.click(screen.getByText('診療時間・所在地'));
+    expect(store.getState().BusinessDetail.isOpenOfBusinessDetail).toBe(true);
+    await waitFor(() => expect(document.querySelector('.vpk-clinic-info-title')?.textContent).toBe('診療時間・所在地'));
+    expect(document.querySelector('.vpk-clinic-info-body')?.textContent).toContain('東京都');
+    fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
+    expect(store.getState().BusinessDetail.isOpenOfBusinessDetail).toBe(false);
+    expect(document.querySelector('.vpk-clinic-info')).toBeNull();
+  });
+});

@@ -72,3 +72,8 @@ export async function addFixtureScript(page: Page, file: string): Promise<void> 
   }
   await page.addScriptTag({ content: bundles.get(file)! });
 }
+
+/** Taps the title bar's right button that the page set with "rightbuttonitem": the host calls its callback. */
+export async function pressRightButton(page: Page): Promise<void> {
+  await page.evaluate(() => window.__host!.pressRightButton());
+}

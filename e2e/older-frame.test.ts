@@ -3,7 +3,7 @@
 import { expect, test, type Browser } from '@playwright/test';
 import { olderPages } from '../dev/host/pages';
 import { expectAccessible, expectTouchTargets } from './accessibility';
-import { callPageGlobal, hostCommands, openPage, waitForCommand } from './helpers';
+import { callPageGlobal, hostCommands, openPage, pressRightButton, waitForCommand } from './helpers';
 import { useService } from './service';
 
 const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36';
@@ -76,6 +76,20 @@ test('the host calls the entry points by name: activated runs nothing on a page 
   for (const entry of ['api_reload', 'resume_reload', 'activated']) await callPageGlobal(page, entry);
   await page.waitForTimeout(100);
   expect((await hostCommands(page)).map((command) => command.name)).toEqual(['title', 'bg']);
+});
+
+test('the host keeps the right button a page asks for and calls its callback when it is tapped', async ({ page }) => {
+  await openPage(page, sample('1.10_family.html'));
+  await waitForCommand(page, 'bg');
+  await page.evaluate(() => {
+    (window as unknown as Record<string, unknown>).tap_probe = () => document.body.setAttribute('data-tapped', 'yes');
+    const frame = document.createElement('iframe');
+    frame.src = `vapi://rightbuttonitem?title=${encodeURIComponent('スキップ')}&callback=tap_probe`;
+    document.documentElement.appendChild(frame);
+  });
+  expect(await page.evaluate(() => window.__host!.rightButton)).toEqual({ title: 'スキップ', callback: 'tap_probe' });
+  await pressRightButton(page);
+  await expect(page.locator('body')).toHaveAttribute('data-tapped', 'yes');
 });
 
 test('a page that fits the screen cannot be dragged', async ({ page }) => {

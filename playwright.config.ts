@@ -1,3 +1,6 @@
+// The tests, the browser and the stand-in server all run in Japan time, as the service does.
+process.env.TZ = 'Asia/Tokyo';
+
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
@@ -25,6 +28,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    timezoneId: 'Asia/Tokyo',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

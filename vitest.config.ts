@@ -1,3 +1,7 @@
+// The screens show the service's clock in Japan time, whatever zone the machine runs in. The test
+// workers start from this process's environment, and `env` below sets the zone in each of them again.
+process.env.TZ = 'Asia/Tokyo';
+
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { reactOnPreact } from './aliases';
@@ -16,6 +20,7 @@ export default defineConfig({
   esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
   test: {
     environment: 'jsdom',
+    env: { TZ: 'Asia/Tokyo' },
     include: ['Content_app/**/*.test.{ts,tsx}', 'Content/**/*.test.ts', 'dev/**/*.test.ts', '*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,

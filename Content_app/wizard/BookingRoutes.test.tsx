@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageMoves } from './actions/pageMoves';
-import { contextOf, mountStep, slotQuery, useStandIn } from './testing/bookingKit';
+import { contextOf, renderWithProviders, slotQuery, useStandIn } from './testing/bookingKit';
 import { BookingRoutes } from './BookingRoutes';
 
 vi.mock('react-modal', () => import('./testing/modalStandIn'));
@@ -35,13 +35,13 @@ describe('BookingRoutes', () => {
     ['/new_patient/20250306/frames', 'none'],
     ['/new/20250306/frames/2101/input/more', 'none'],
   ])('"#%s" shows the %s', (path, step) => {
-    const { container } = mountStep(<BookingRoutes />, path, contextOf(slotQuery));
+    const { container } = renderWithProviders(<BookingRoutes />, { route: path, preloadedState: contextOf(slotQuery) });
     expect(stepOnScreen()).toBe(step);
     if (step === 'none') expect(container.textContent).toBe('');
   });
 
   it('starts every new step at the top of the page', async () => {
-    mountStep(<BookingRoutes />, '/patient_select', contextOf(slotQuery));
+    renderWithProviders(<BookingRoutes />, { route: '/patient_select', preloadedState: contextOf(slotQuery) });
     const body = vi.spyOn(document.body, 'scrollTop', 'set');
     const root = vi.spyOn(document.documentElement, 'scrollTop', 'set');
     pageMoves.setHash('/new');

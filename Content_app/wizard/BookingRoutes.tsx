@@ -30,6 +30,8 @@ export function BookingRoutes() {
         {bookingRoutes.map(({ path, screen }) => (
           <Route key={path} path={path} element={screen()} />
         ))}
+        {/* A path of no step shows no screen, as an unmatched path always did, without the router's warning. */}
+        <Route path="*" element={null} />
       </Routes>
     </PageLayout>
   );

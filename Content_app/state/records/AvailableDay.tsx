@@ -17,7 +17,6 @@ export interface AvailableDayProps {
   closedFlg: number;
 }
 
-/** One day of the month calendar, as the available-days answer gives it. */
 /** One day of the calendar answer. */
 export interface AvailableDayAnswer {
   date?: number;
@@ -26,6 +25,7 @@ export interface AvailableDayAnswer {
   closed_flg?: number;
 }
 
+/** One day of the month calendar, as the available-days answer gives it. */
 export class AvailableDay extends Record<AvailableDayProps>({
   date: 0,
   frameAvailableStatus: '',

@@ -36,7 +36,6 @@ function timeAsNumber(time: string): number {
   return Number(time.replace(/:/g, ''));
 }
 
-/** One time frame of a day, as the frames answer gives it. */
 /** One frame as the frames answer gives it. */
 export interface AvailableFrameAnswer {
   examine_date?: string;
@@ -57,6 +56,7 @@ export interface AvailableFrameAnswer {
   exceed_limit_message?: string;
 }
 
+/** One time frame of a day, as the frames answer gives it. */
 export class AvailableFrame extends Record<AvailableFrameProps>({
   examineDate: '',
   timezoneId: 0,

@@ -20,6 +20,20 @@ export interface BusinessTimetableProps {
 
 const symbols: { readonly [value: string]: string } = BusinessTimetableConstant.infoValues;
 
+/** One row of the clinic information's timetable as the service gives it. */
+export interface BusinessTimetableAnswer {
+  name?: string;
+  examine_time?: string;
+  mon?: DayValue;
+  tue?: DayValue;
+  wed?: DayValue;
+  thu?: DayValue;
+  fri?: DayValue;
+  sat?: DayValue;
+  sun?: DayValue;
+  hol?: DayValue;
+}
+
 /** One row of a business's timetable: its hours and a mark per day column. */
 export class BusinessTimetable extends Record<BusinessTimetableProps>({
   name: '',
@@ -33,6 +47,10 @@ export class BusinessTimetable extends Record<BusinessTimetableProps>({
   sun: null,
   hol: null,
 }) {
+  static fromService({ examine_time, name, mon, tue, wed, thu, fri, sat, sun, hol }: BusinessTimetableAnswer): BusinessTimetable {
+    return new BusinessTimetable({ name, examineTime: examine_time, mon, tue, wed, thu, fri, sat, sun, hol });
+  }
+
   /** "×", "○" or "△" for 0, 1 or 2; the empty text for anything else, a missing value included. */
   displaySymbol(value: DayValue | undefined): string {
     if (value === null || value === undefined || value === '') return '';

@@ -53,7 +53,6 @@ function yearOption(option: string | number | undefined, otherwise: number): num
   return parseInt(String(option), 10);
 }
 
-/** One entry-field definition of a business, with the decisions of the input step. */
 /** One field as the entry-field answer gives it. */
 export interface EntryFieldAnswer {
   field_id?: number;
@@ -69,6 +68,7 @@ export interface EntryFieldAnswer {
   options?: (string | number)[];
 }
 
+/** One entry-field definition of a business, with the decisions of the input step. */
 export class EntryField extends EntryFieldRecord {
   /** One field of the entry-field answer. */
   static fromService(field: EntryFieldAnswer): EntryField {

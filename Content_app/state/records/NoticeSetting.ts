@@ -39,7 +39,6 @@ function options(min: unknown, max: unknown, step: unknown, text: (value: number
   return list;
 }
 
-/** The ranges a business allows for the three booking notifications. */
 /** The notice settings as the entry-field answer gives them. */
 export interface NoticeSettingAnswer {
   use_entry_notice_flg?: number;
@@ -52,6 +51,7 @@ export interface NoticeSettingAnswer {
   remind_notice_time_max?: number;
 }
 
+/** The ranges a business allows for the three booking notifications. */
 export class NoticeSetting extends Record<NoticeSettingProps>({
   useEntryNoticeFlg: 0,
   statusNoticeMin: null,

@@ -1,10 +1,8 @@
 import { List } from 'immutable';
 import { createReducer, listOf, required } from '../kit/reducer';
 import { BusinessDetail } from '../records/BusinessDetail';
-import { BusinessTimetable } from '../records/BusinessTimetable';
+import { BusinessTimetable, type BusinessTimetableAnswer } from '../records/BusinessTimetable';
 import { CLOSE_BUSINESS_DETAIL, GET_BUSINESS_INFO, OPEN_BUSINESS_DETAIL } from '../actionTypes/business';
-
-type DayValue = number | string | null;
 
 interface InfoBusiness {
   address?: string;
@@ -13,20 +11,7 @@ interface InfoBusiness {
   note_examine?: string;
   note_access?: string;
   note_parking?: string;
-  timetables?: TimetableAnswer[];
-}
-
-interface TimetableAnswer {
-  name?: string;
-  examine_time?: string;
-  mon?: DayValue;
-  tue?: DayValue;
-  wed?: DayValue;
-  thu?: DayValue;
-  fri?: DayValue;
-  sat?: DayValue;
-  sun?: DayValue;
-  hol?: DayValue;
+  timetables?: BusinessTimetableAnswer[];
 }
 
 export const businessDetailInitialState = new BusinessDetail();
@@ -40,10 +25,7 @@ export default createReducer<BusinessDetail>(
       const business = required<InfoBusiness>(required(action.payload, 'clinics'), 'businesses');
       return state.merge({
         timetables: List(
-          listOf<TimetableAnswer>(business.timetables).map(
-            ({ examine_time, name, mon, tue, wed, thu, fri, sat, sun, hol }) =>
-              new BusinessTimetable({ name, examineTime: examine_time, mon, tue, wed, thu, fri, sat, sun, hol }),
-          ),
+          listOf<BusinessTimetableAnswer>(business.timetables).map((timetable) => BusinessTimetable.fromService(timetable)),
         ),
         address: business.address,
         tel: business.tel,

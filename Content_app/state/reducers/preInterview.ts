@@ -1,8 +1,8 @@
 import { List } from 'immutable';
 import { createReducer } from '../kit/reducer';
 import { PreInterview } from '../records/PreInterview';
-import { PreInterviewQuestionChoice } from '../records/PreInterviewQuestionChoice';
-import { PreInterviewResultChoice } from '../records/PreInterviewResultChoice';
+import { PreInterviewQuestionChoice, type PreInterviewQuestionChoiceAnswer } from '../records/PreInterviewQuestionChoice';
+import { PreInterviewResultChoice, type PreInterviewResultChoiceAnswer } from '../records/PreInterviewResultChoice';
 import {
   CLEAR_PRE_INTERVIEW,
   CLOSE_CANCEL_MODAL,
@@ -20,7 +20,7 @@ interface QuestionAnswer {
   pre_interview_question_id?: Id;
   text?: string;
   answer_format?: string;
-  pre_interview_question_choices?: { pre_interview_question_choice_id: Id; text: string; order_no: Id }[];
+  pre_interview_question_choices?: PreInterviewQuestionChoiceAnswer[];
 }
 
 interface ResultAnswer {
@@ -28,15 +28,7 @@ interface ResultAnswer {
   result_kbn?: string;
   main_text?: string;
   sub_text?: string;
-  pre_interview_result_choices?: {
-    pre_interview_result_choice_id?: Id;
-    transition_type?: string;
-    transition_info?: string;
-    text?: string;
-    order_no?: Id;
-    medical_service_flg?: boolean | number;
-    business_id?: Id;
-  }[];
+  pre_interview_result_choices?: PreInterviewResultChoiceAnswer[];
 }
 
 interface PreInterviewAnswer {
@@ -67,32 +59,14 @@ function setPreInterview(state: PreInterview, answer: PreInterviewAnswer): PreIn
     questionText: question ? orNull(question.text) : null,
     questionAnswerFormat: question ? orNull(question.answer_format) : null,
     questionChoices: List(
-      (question?.pre_interview_question_choices ?? []).map(
-        (choice) =>
-          new PreInterviewQuestionChoice({
-            id: choice.pre_interview_question_choice_id,
-            text: choice.text,
-            orderNo: choice.order_no,
-          }),
-      ),
+      (question?.pre_interview_question_choices ?? []).map((choice) => PreInterviewQuestionChoice.fromService(choice)),
     ),
     resultId: result ? orNull(result.pre_interview_result_id) : null,
     resultKbn: result ? orNull(result.result_kbn) : null,
     resultMainText: result ? orNull(result.main_text) : null,
     resultSubText: result ? orNull(result.sub_text) : null,
     resultChoices: List(
-      (result?.pre_interview_result_choices ?? []).map(
-        (choice) =>
-          new PreInterviewResultChoice({
-            id: choice.pre_interview_result_choice_id,
-            transitionType: choice.transition_type,
-            transitionInfo: choice.transition_info,
-            text: choice.text,
-            orderNo: choice.order_no,
-            medicalServiceFlg: choice.medical_service_flg,
-            businessId: choice.business_id,
-          }),
-      ),
+      (result?.pre_interview_result_choices ?? []).map((choice) => PreInterviewResultChoice.fromService(choice)),
     ),
     firstQuestionFlg: answer.first_question_flg,
     answerId: interview ? orNull(interview.pre_interview_answer_id) : null,

@@ -1,20 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { Route, Routes } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BusinessUrl, TimezoneUrl } from '../../../frame/urls';
-import { contextOf, currentPath, mountStep, settled, slotQuery, useStandIn, type StandIn } from '../../testing/bookingKit';
+import { contextOf, currentPath, renderWithProviders, settled, slotQuery, standInEachTest } from '../../testing/bookingKit';
 import { AvailableFramePage } from './AvailableFramePage';
 
-let standIn: StandIn;
-
-beforeEach(() => {
-  standIn = useStandIn();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const standIn = standInEachTest();
 
 const frameStep = (
   <Routes>
@@ -24,11 +15,14 @@ const frameStep = (
 
 function slotFrames(date: string, booking = {}, extra = {}) {
   const context = contextOf(slotQuery);
-  return mountStep(frameStep, `/new/${date}/frames`, {
-    ...context,
-    Business: { ...context.Business, reserveMode: 1 },
-    EntryBookings: { ...context.EntryBookings, reserveMode: 1, patientNum: 2, ...booking },
-    ...extra,
+  return renderWithProviders(frameStep, {
+    route: `/new/${date}/frames`,
+    preloadedState: {
+      ...context,
+      Business: { ...context.Business, reserveMode: 1 },
+      EntryBookings: { ...context.EntryBookings, reserveMode: 1, patientNum: 2, ...booking },
+      ...extra,
+    },
   });
 }
 
@@ -40,9 +34,9 @@ describe('AvailableFramePage', () => {
     await settled(standIn);
     expect(await standIn.paths()).toEqual(['/members/1.json', '/clinics/1234/businesses/2/available_frames.json']);
     expect((await framesRequest())?.query).toMatchObject({ examine_date: '20250306', num: '2', display_for_nokuri_flg: '0' });
-    expect(document.querySelector('.vpk-guide-message-center')?.textContent).toBe('受診したい時間帯を選択してください。');
-    expect(document.querySelector('.vpk-future-time-w-title')?.textContent).toBe('受診希望日時');
-    expect(document.querySelector('.vpk-selected-date')?.textContent).toBe('2025年03月06日（木）');
+    expect(screen.getByText('受診したい時間帯を選択してください。')).toBeTruthy();
+    expect(screen.getByText('受診希望日時')).toBeTruthy();
+    expect(screen.getByText('2025年03月06日（木）')).toBeTruthy();
     expect([...document.querySelectorAll('.vpk-time-list-w .timezone')].map((zone) => zone.textContent)).toEqual(['午前', '午後']);
   });
 

@@ -1,21 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Business } from '../../../state/records/Business';
 import { NewBooking } from '../../../state/records/NewBooking';
-import { contextOf, mountStep, settled, slotQuery, useStandIn, type StandIn } from '../../testing/bookingKit';
+import { contextOf, renderWithProviders, settled, slotQuery, standInEachTest } from '../../testing/bookingKit';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
 
-let standIn: StandIn;
-
-beforeEach(() => {
-  standIn = useStandIn();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const standIn = standInEachTest();
 
 const dayRequests = async () =>
   (await standIn.log())
@@ -24,11 +15,14 @@ const dayRequests = async () =>
 
 function slotCalendar(days: { dispYear: string; dispMonth: string } | Record<string, never> = {}, extra = {}) {
   const context = contextOf(slotQuery);
-  return mountStep(<BookingCalendar />, '/new', {
-    ...context,
-    EntryBookings: { ...context.EntryBookings, reserveMode: 1, patientNum: 2 },
-    AvailableDays: days,
-    ...extra,
+  return renderWithProviders(<BookingCalendar />, {
+    route: '/new',
+    preloadedState: {
+      ...context,
+      EntryBookings: { ...context.EntryBookings, reserveMode: 1, patientNum: 2 },
+      AvailableDays: days,
+      ...extra,
+    },
   });
 }
 
@@ -85,11 +79,14 @@ describe('BookingCalendar', () => {
 
   it('asks for the days of the chosen medical service at a business that offers the choice', async () => {
     const context = contextOf('?owner_id=1234&business_no=3&business_id=103&uuid=u&member_id=1');
-    mountStep(<BookingCalendar />, '/new', {
-      ...context,
-      Business: { ...context.Business, medicalServiceFlg: 1 },
-      EntryBookings: { ...context.EntryBookings, reserveMode: 1, patientNum: 2 },
-      AvailableDays: { medicalServiceId: 301 },
+    renderWithProviders(<BookingCalendar />, {
+      route: '/new',
+      preloadedState: {
+        ...context,
+        Business: { ...context.Business, medicalServiceFlg: 1 },
+        EntryBookings: { ...context.EntryBookings, reserveMode: 1, patientNum: 2 },
+        AvailableDays: { medicalServiceId: 301 },
+      },
     });
     await waitFor(async () => expect(await standIn.log()).toHaveLength(1));
     const [entry] = await standIn.log();

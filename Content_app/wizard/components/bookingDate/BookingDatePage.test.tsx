@@ -1,36 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   contextOf,
   currentPath,
-  mountStep,
+  renderWithProviders,
   pageLoaded,
   queueQuery,
   settled,
   slotQuery,
-  useStandIn,
-  type StandIn,
+  standInEachTest,
 } from '../../testing/bookingKit';
 import { BookingDatePage } from './BookingDatePage';
 
-let standIn: StandIn;
-
-beforeEach(() => {
-  standIn = useStandIn();
-  window.onload = null;
-});
-
-afterEach(() => {
-  window.onload = null;
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const standIn = standInEachTest();
 
 const requests = async () => (await standIn.log()).map((entry) => ({ path: entry.path, query: entry.query }));
 
 describe('BookingDatePage at page start', () => {
   it('loads nothing before the page load; then the member, the status and today\'s frames for one patient, and the slot calendar', async () => {
-    const { store } = mountStep(<BookingDatePage />, '/new', contextOf(slotQuery));
+    const { store } = renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(slotQuery) });
     await settled(standIn);
     expect(await requests()).toEqual([]);
 
@@ -60,7 +48,7 @@ describe('BookingDatePage at page start', () => {
   it('takes over a booking carried from another business once the page has loaded, and removes the key', async () => {
     const carried = { ownerId: '1234', businessNo: '4', patientNum: 1, newPatientFlg: 0, fromAnotherPreInterview: true, patientFamilies: [{ uuid: 'u', lastName: '山田', firstName: '太郎' }], newBookings: [{ id: 1 }] };
     localStorage.setItem('bookings', JSON.stringify(carried));
-    const { store } = mountStep(<BookingDatePage />, '/new', contextOf(queueQuery));
+    const { store } = renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(queueQuery) });
     expect(localStorage.getItem('bookings')).not.toBeNull();
 
     pageLoaded();
@@ -81,7 +69,7 @@ describe('BookingDatePage at page start', () => {
     ['a number', '42'],
   ])('removes %s under "bookings" and starts as usual', async (_case, text) => {
     localStorage.setItem('bookings', text);
-    mountStep(<BookingDatePage />, '/new', contextOf(slotQuery));
+    renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(slotQuery) });
     expect(localStorage.getItem('bookings')).toBeNull();
     pageLoaded();
     await waitFor(async () => expect(await standIn.paths()).toContain('/members/1.json'));
@@ -91,13 +79,13 @@ describe('BookingDatePage at page start', () => {
     const link = document.createElement('link');
     link.id = 'preinterview-css';
     document.head.appendChild(link);
-    const { store } = mountStep(<BookingDatePage />, '/new', { ...contextOf(slotQuery), PreInterview: { answerId: 7001 } });
+    const { store } = renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: { ...contextOf(slotQuery), PreInterview: { answerId: 7001 } } });
     expect(document.getElementById('preinterview-css')).toBeNull();
     expect(store.getState().EntryBookings.preInterviewAnswerId).toBe('7001');
   });
 
   it('registers reload_booking, which runs the member load again', async () => {
-    const view = mountStep(<BookingDatePage />, '/new', contextOf(slotQuery));
+    const view = renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(slotQuery) });
     view.unmount();
     expect(typeof window.reload_booking).toBe('function');
     window.reload_booking!();
@@ -107,7 +95,7 @@ describe('BookingDatePage at page start', () => {
 
 describe('BookingDatePage of a queue business with later days', () => {
   it('shows today\'s frames first and switches to the calendar on "明日以降"', async () => {
-    const { store } = mountStep(<BookingDatePage />, '/new', contextOf(queueQuery));
+    const { store } = renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(queueQuery) });
     pageLoaded();
     await waitFor(() => expect(screen.getByLabelText('当日')).toBeTruthy());
     await settled(standIn);

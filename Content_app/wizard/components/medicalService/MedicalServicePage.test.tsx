@@ -1,23 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordHostCommands } from '../../../frame/testing/recordHostCommands';
 import { MedicalServiceUrl } from '../../../frame/urls';
-import { contextOf, currentPath, mountStep, pageLoaded, settled, useStandIn, type StandIn } from '../../testing/bookingKit';
+import { contextOf, currentPath, renderWithProviders, pageLoaded, settled, standInEachTest } from '../../testing/bookingKit';
 import { MedicalServicePage, serviceLabel } from './MedicalServicePage';
 
 const query = '?owner_id=1234&business_no=3&business_id=103&uuid=u&member_id=1';
-let standIn: StandIn;
-
-beforeEach(() => {
-  standIn = useStandIn();
-  window.onload = null;
-});
-
-afterEach(() => {
-  window.onload = null;
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const standIn = standInEachTest();
 
 const choice = (id: number, name: string, values = {}) => ({
   medical_service_choice_id: id,
@@ -45,7 +34,7 @@ const service = (displayType: string, choices: unknown[]) => ({
 });
 
 function medicalStep() {
-  return mountStep(<MedicalServicePage />, '/medical_service', contextOf(query));
+  return renderWithProviders(<MedicalServicePage />, { route: '/medical_service', preloadedState: contextOf(query) });
 }
 
 const warningShown = () => document.querySelector('.select-error') !== null;
@@ -114,7 +103,7 @@ describe('MedicalServicePage', () => {
     await answerWith(service('select', [choice(301, '一般健診'), choice(302, '特定健診')]));
     const { store } = medicalStep();
     await settled(standIn);
-    const select = document.querySelector('select')!;
+    const select = screen.getByRole<HTMLSelectElement>('combobox');
     expect([...select.options].map((option) => option.textContent)).toEqual(['選択してください', '一般健診', '特定健診']);
     fireEvent.change(select, { target: { value: '302' } });
     expect(warningShown()).toBe(false);

@@ -1,22 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { List } from 'immutable';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Family } from '../../../state/records/Family';
-import { contextOf, currentPath, mountStep, pageLoaded, settled, slotQuery, useStandIn, type StandIn } from '../../testing/bookingKit';
+import { contextOf, currentPath, renderWithProviders, pageLoaded, settled, slotQuery, standInEachTest } from '../../testing/bookingKit';
 import { PatientSelectPage } from './PatientSelectPage';
 
-let standIn: StandIn;
-
-beforeEach(() => {
-  standIn = useStandIn();
-  window.onload = null;
-});
-
-afterEach(() => {
-  window.onload = null;
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const standIn = standInEachTest();
 
 const family = List([
   new Family({ familyId: 11, lastName: '山田', firstName: '花子' }),
@@ -25,11 +14,14 @@ const family = List([
 
 function patientSelect(query: string, business = {}, member = {}) {
   const context = contextOf(query);
-  return mountStep(<PatientSelectPage />, '/patient_select', {
-    ...context,
-    Business: { ...context.Business, ...business },
-    EntryBookings: { ...context.EntryBookings, reserveMode: 1 },
-    Member: { ...context.Member, lastName: '山田', firstName: '太郎', contact: '09012345678', familyList: family, ...member },
+  return renderWithProviders(<PatientSelectPage />, {
+    route: '/patient_select',
+    preloadedState: {
+      ...context,
+      Business: { ...context.Business, ...business },
+      EntryBookings: { ...context.EntryBookings, reserveMode: 1 },
+      Member: { ...context.Member, lastName: '山田', firstName: '太郎', contact: '09012345678', familyList: family, ...member },
+    },
   });
 }
 
@@ -61,7 +53,7 @@ describe('PatientSelectPage', () => {
 
   it('takes several patients, the member first, then the family in list order', async () => {
     const { store } = patientSelect(slotQuery);
-    expect(document.querySelector('.vpk-guide-message')?.textContent).toBe('受診者を選択し(複数可)、「決定する」ボタンを押してください。');
+    expect(screen.getByText('受診者を選択し(複数可)、「決定する」ボタンを押してください。')).toBeTruthy();
     expect(document.querySelector('.vpk-guidance-pre-booking-interview')).toBeNull();
     tick('山田 次郎');
     tick('山田 太郎');
@@ -80,7 +72,7 @@ describe('PatientSelectPage', () => {
 
   it('takes one person where the business offers the medical-service choice', () => {
     const { store } = patientSelect('?owner_id=1234&business_no=3&business_id=103&uuid=u&member_id=1', { medicalServiceFlg: 1 });
-    expect(document.querySelector('.vpk-guidance-pre-booking-interview')?.textContent).toBe('※お一人ずつのご予約となります。');
+    expect(screen.getByText('※お一人ずつのご予約となります。')).toBeTruthy();
     expect(document.querySelector('.vpk-guide-message')?.textContent).not.toContain('(複数可)');
     const inputs = [...document.querySelectorAll<HTMLInputElement>('#patient-select-form input')];
     expect(inputs.map((input) => [input.type, input.name, input.id, input.dataset.patientType])).toEqual([

@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessDetail } from '../../../state/records/BusinessDetail';
 import { BusinessTimetable } from '../../../state/records/BusinessTimetable';
-import { contextOf, mountStep, settled, slotQuery, useStandIn } from '../../testing/bookingKit';
+import { contextOf, renderWithProviders, settled, slotQuery, useStandIn } from '../../testing/bookingKit';
 import { BusinessDetailModal } from './BusinessDetailModal';
 import { PageLayout } from './PageLayout';
 import { PageTitle } from './PageTitle';
@@ -112,13 +112,12 @@ describe('BusinessDetailModal', () => {
 describe('PageLayout', () => {
   it('titles the page with the business, asks for its information once, and opens and closes the modal', async () => {
     const standIn = useStandIn();
-    const { store } = mountStep(
-      <PageLayout>
+    const { store } = renderWithProviders(<PageLayout>
         <p>step</p>
-      </PageLayout>,
-      '/nowhere',
-      contextOf(slotQuery),
-    );
+      </PageLayout>, {
+      route: '/nowhere',
+      preloadedState: contextOf(slotQuery),
+    });
     // Before the status answer the page knows no name: no title, but the step is there.
     expect(document.querySelector('.vpk-page-title')).toBeNull();
     expect(screen.getByText('step')).toBeTruthy();

@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AvailableFrame } from '../../../state/records/AvailableFrame';
 import { Business } from '../../../state/records/Business';
-import { contextOf, currentPath, mountStep, queueQuery, settled, useStandIn } from '../../testing/bookingKit';
+import { contextOf, currentPath, renderWithProviders, queueQuery, settled, useStandIn } from '../../testing/bookingKit';
 import { TimezoneFrameList } from './TimezoneFrameList';
 import { TodayFramesPanel } from '../bookingDate/TodayFramesPanel';
 
@@ -49,7 +49,7 @@ describe('TimezoneFrameList', () => {
     render(<TimezoneFrameList availableFrames={frames} business={new Business({ reserveMode: 0 })} onFrameButtonClick={onFrame} />);
     expect(document.querySelector('.timezone')?.textContent).toBe('午前(09:00 - 12:00)');
     expect(document.querySelectorAll('.vpk-time-list-one-item')).toHaveLength(1);
-    expect(document.querySelector('.vpk-time-list-wait')?.textContent).toBe('現在 5人 30分 待ち');
+    expect(screen.getByText('現在 5人 30分 待ち')).toBeTruthy();
     // Full: the exceed-limit message instead of "次へ".
     expect(nextButtons()).toEqual([false]);
     expect(messages()).toEqual([true]);
@@ -75,7 +75,7 @@ describe('TodayFramesPanel', () => {
 
   it('asks for today\'s frames when the slice holds a later day\'s, and lists today\'s once they arrive', async () => {
     const standIn = useStandIn();
-    mountStep(<TodayFramesPanel />, '/new', { ...contextOf(queueQuery), AvailableFrames: laterDay, Business: { ...contextOf(queueQuery).Business, reserveMode: 0 } });
+    renderWithProviders(<TodayFramesPanel />, { route: '/new', preloadedState: { ...contextOf(queueQuery), AvailableFrames: laterDay, Business: { ...contextOf(queueQuery).Business, reserveMode: 0 } } });
     await waitFor(async () => expect(await standIn.log()).toHaveLength(1));
     const [request] = await standIn.log();
     expect(request.path).toBe('/clinics/1234/businesses/1/available_frames.json');
@@ -91,7 +91,7 @@ describe('TodayFramesPanel', () => {
     const standIn = useStandIn();
     const today = { ...laterDay, examineDate: '20250305', frames: List([frame(1101, '09:00', '12:00', '○', { examineDate: '2025/03/05' })]) };
     const context = contextOf(queueQuery);
-    mountStep(<TodayFramesPanel />, '/new', { ...context, AvailableFrames: today, EntryBookings: { ...context.EntryBookings, patientNum: 1 } });
+    renderWithProviders(<TodayFramesPanel />, { route: '/new', preloadedState: { ...context, AvailableFrames: today, EntryBookings: { ...context.EntryBookings, patientNum: 1 } } });
     await settled(standIn);
     expect(await standIn.log()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '次へ' }));
@@ -103,10 +103,10 @@ describe('TodayFramesPanel', () => {
 
   it('shows the no-frame notice once an answer without frames has come, not before', () => {
     useStandIn();
-    const { unmount } = mountStep(<TodayFramesPanel />, '/new', contextOf(queueQuery));
+    const { unmount } = renderWithProviders(<TodayFramesPanel />, { route: '/new', preloadedState: contextOf(queueQuery) });
     expect(document.querySelector('.vpk-non-time-frame')?.classList.contains('is-hidden')).toBe(true);
     unmount();
-    mountStep(<TodayFramesPanel />, '/new', { ...contextOf(queueQuery), AvailableFrames: { examineDate: '', connectedFlg: true } });
+    renderWithProviders(<TodayFramesPanel />, { route: '/new', preloadedState: { ...contextOf(queueQuery), AvailableFrames: { examineDate: '', connectedFlg: true } } });
     expect(document.querySelector('.vpk-non-time-frame')?.classList.contains('is-hidden')).toBe(false);
   });
 });

@@ -1,0 +1,113 @@
+// Unit-test kit of every screen: the stand-in service as `fetch`, and a screen mounted as a page
+// mounts it (a store on a hash history, its Provider and the router that follows that history).
+// Subsystem kits (wizard/testing/ and the like) add their page context and queries on top.
+import { render, waitFor } from '@testing-library/preact';
+import { createHashHistory } from 'history';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { unstable_HistoryRouter } from 'react-router-dom';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { createService } from '../../../dev/service';
+import { configureStore, type AppStore, type PreloadedSlices, type ReduxHistory } from '../store';
+
+/** A Wednesday morning: the seed's open days are 03/06, 03/07, 03/08, 03/10 … */
+export const serviceNow = '2025-03-05T09:30:00+09:00';
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  status: number | null;
+}
+
+export interface StandIn {
+  /** Requests the service has seen, in order. */
+  log(): Promise<LoggedRequest[]>;
+  paths(): Promise<string[]>;
+  fault(fault: { method: string; template: string; status?: number; answer?: unknown; text?: string; times?: number }): Promise<void>;
+}
+
+/** The stand-in service behind `fetch`, with the device clock at `serviceNow` (timers stay real). */
+export function useStandIn(now = serviceNow): StandIn {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(now));
+  const service = createService({ now });
+  vi.stubGlobal('fetch', service.fetch);
+  const control = async (method: string, name: string, body?: unknown) => {
+    const res = await service.fetch(`/__service/${name}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return {
+    log: () => control('GET', 'log') as Promise<LoggedRequest[]>,
+    paths: async () => ((await control('GET', 'log')) as LoggedRequest[]).map((entry) => entry.path),
+    fault: async (fault) => void (await control('POST', 'fault', fault)),
+  };
+}
+
+/**
+ * A fresh stand-in for each test of the file, with no load handler left from the test before, and
+ * the real clock and `fetch` back after it. The returned service is the current test's.
+ */
+export function standInEachTest(now = serviceNow): StandIn {
+  let current: StandIn | undefined;
+  beforeEach(() => {
+    current = useStandIn(now);
+    window.onload = null;
+  });
+  afterEach(() => {
+    window.onload = null;
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+  const active = (): StandIn => {
+    if (!current) throw new Error('the stand-in is there only while a test runs');
+    return current;
+  };
+  return { log: () => active().log(), paths: () => active().paths(), fault: (fault) => active().fault(fault) };
+}
+
+const HistoryRouter = unstable_HistoryRouter as unknown as ComponentType<{ history: ReduxHistory; children?: ReactNode }>;
+
+export interface RenderOptions {
+  /** The fragment path the page is opened at ("/new"). */
+  route?: string;
+  /** Slices the store starts with, as plain values. */
+  preloadedState?: PreloadedSlices;
+}
+
+/** Mounts `ui` at `route` inside a fresh store whose `routing` follows the hash history. */
+export function renderWithProviders(ui: ReactNode, { route = '/', preloadedState = {} }: RenderOptions = {}) {
+  window.location.hash = route;
+  const store: AppStore = configureStore(preloadedState, createHashHistory());
+  const view = render(
+    <Provider store={store}>
+      <HistoryRouter history={store.history!}>{ui}</HistoryRouter>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+/**
+ * The page's load event, as it comes after the first step has mounted. The steps set `window.onload`;
+ * the test environment does not route a dispatched load event to that handler, so it is called here.
+ */
+export function pageLoaded(): void {
+  const handler = window.onload as ((this: Window, event: Event) => unknown) | null;
+  handler?.call(window, new Event('load'));
+}
+
+/** Waits until the service has answered every request sent so far and the screen has settled. */
+export async function settled(standIn: StandIn): Promise<void> {
+  await waitFor(async () => {
+    const log = await standIn.log();
+    if (log.some((entry) => entry.status === null)) throw new Error('pending');
+  });
+  await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+export const currentPath = () => window.location.hash.replace(/^#/, '');

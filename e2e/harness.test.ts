@@ -77,6 +77,16 @@ for (const viewport of [
   });
 }
 
+test('the booking-list links open the list with bookings and empty', async ({ page }) => {
+  await useService(page, '2025-03-05T09:30:00+09:00');
+  await page.goto('/');
+  const view = page.frameLocator('#view');
+  await page.getByRole('link', { name: 'bookingList.html (both modes, today and later, three patients on one number)' }).click();
+  await expect(view.getByText('今日の予約（2件）')).toBeVisible();
+  await page.getByRole('link', { name: 'bookingList.html (no bookings)' }).click();
+  await expect(view.getByText('予約がはいっていません。')).toBeVisible();
+});
+
 test('an older page opens from the harness, and the host buttons call its entry points', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('link', { name: 'Content/1.9_user_2.html' }).click();

@@ -29,6 +29,8 @@ export const samplePages: readonly HarnessPage[] = [
   },
   { page: 'bookingComplete.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
   { page: 'bookingList.html', query: `?${member}`, fragment: '' },
+  { page: 'bookingList.html', query: '?member_id=3&uuid=u3', fragment: '', note: 'both modes, today and later, three patients on one number' },
+  { page: 'bookingList.html', query: '?member_id=2&uuid=u2', fragment: '', note: 'no bookings' },
   { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001' },
   { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
   {

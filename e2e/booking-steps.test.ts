@@ -1,7 +1,7 @@
 // The first booking steps as a member taps them: date, calendar, frames, today's queue, patients,
 // and the clinic information, against the stand-in service with the device and service clocks fixed.
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { hostCommands, openPage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { hostCommands, openPage, screenshot } from './helpers';
 import { useService, type ServiceControls, type ServiceLogEntry } from './service';
 
 // A Wednesday morning: the open days after it are 03/06, 03/07, 03/08 (Sat), 03/10 …
@@ -14,12 +14,6 @@ async function start(page: Page, at = now): Promise<ServiceControls> {
   const service = await useService(page, at);
   await page.clock.setFixedTime(new Date(at));
   return service;
-}
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 /** The requests the page sent, without the clinic information the page title asks for. */

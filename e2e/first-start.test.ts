@@ -1,7 +1,7 @@
 // The first start in chromium: terms, tutorials, the telephone number and its authentication by a voice call,
 // then the login page the number's member data picks, with the host stand-in answering the numbered calls.
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './a11y';
 import { callPageGlobal, hostCommands, hostDialogs, openPage, waitForCommand, type RecordedCommand } from './helpers';
 import { useService } from './service';
 

@@ -1,7 +1,7 @@
 // The login pages in chromium: taking over an account by login ID and password or by birth date and secret
 // answer, the checks before anything is sent, and the host's refusal.
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './a11y';
 import { hostCommands, hostDialogs, openPage, pressDialogButton, waitForCommand } from './helpers';
 import { useService } from './service';
 

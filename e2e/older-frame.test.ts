@@ -2,7 +2,7 @@
 // Android tap guard, and each page's frame passing the accessibility rules.
 import { expect, test, type Browser } from '@playwright/test';
 import { olderPages } from '../dev/host/pages';
-import { expectAccessible, expectTouchTargets } from './accessibility';
+import { expectAccessible, expectTouchTargets } from './a11y';
 import { callPageGlobal, hostCommands, openPage, pressRightButton, waitForCommand } from './helpers';
 import { useService } from './service';
 

@@ -133,7 +133,8 @@ describe('what the page shows', () => {
     expect(container.querySelector('#ubie-box')?.textContent).toContain('■山田 花子 様分');
   });
 
-  it('without the hand-off keys shows the defaults and no time frame; malformed JSON is dropped', () => {
+  it('without a handed-over booking claims nothing and leads back to the business top; malformed JSON is dropped', () => {
+    window.history.replaceState(null, '', `/bookingComplete.html${query}`);
     localStorage.setItem('frames', '{not json');
     const store = configureStore();
     const { container } = render(
@@ -141,9 +142,11 @@ describe('what the page shows', () => {
         <BookingCompletePage />
       </Provider>,
     );
-    expect(container.querySelector('.vpk-guide-message-center')?.textContent).toBe('予約を完了しました。');
-    expect(container.querySelector('.timezone-box')).toBeNull();
+    expect(container.textContent).not.toContain('完了しました');
+    expect(container.querySelector('.examine-date, .timezone-box, .patient-name-box')).toBeNull();
+    expect(screen.getByRole('link', { name: 'トップへ戻る' }).getAttribute('href')).toBe(`business.html${query}`);
     expect(localStorage.getItem('frames')).toBeNull();
+    window.history.replaceState(null, '', '/');
   });
 
   it('asks for the business status into the store, the records stay those of the storage', async () => {

@@ -21,7 +21,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     env: { TZ: 'Asia/Tokyo' },
-    include: ['Content_app/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', '*.test.ts'],
+    include: ['Content_app/**/*.test.{ts,tsx}', 'Content/**/*.test.ts', 'dev/**/*.test.ts', '*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     testTimeout: 15_000,

@@ -151,7 +151,8 @@ describe('what the page shows', () => {
 
   it('asks for the business status into the store, the records stay those of the storage', async () => {
     const { store, container } = openPage({ reserveMode: 1 });
-    await waitFor(() => expect(store.getState().Business.businessName).toBe('予防接種'));
+    // The stand-in loads its answer files on its first request, which takes a while on a busy machine.
+    await waitFor(() => expect(store.getState().Business.businessName).toBe('予防接種'), { timeout: 5000 });
     expect(sent[0]).toMatchObject({ method: 'GET', path: '/api_app/v2/clinics/1234/businesses/2/status.json' });
     await waitFor(() => expect(commandNames()).toEqual(expect.arrayContaining(['startwait', 'stopwait'])));
     expect(container.querySelector('section.vpk-book-complete-w')).not.toBeNull();

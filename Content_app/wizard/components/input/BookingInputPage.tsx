@@ -14,7 +14,8 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
 import { quietly } from '../../actions/quietly';
 import type { CustomInputChange, StandardInputChange } from './entryFieldProps';
-import { NotificationSettingForm } from './NotificationSettingForm';
+import { InputErrorLine } from '../shared/InputErrorLine';
+import { NotificationSettingForm } from '../shared/NotificationSettingForm';
 import { PatientInputForm } from './PatientInputForm';
 import { RequestDateSummary } from './RequestDateSummary';
 
@@ -174,9 +175,7 @@ export class BookingInputPageView extends Component<BookingInputPageProps, Booki
             />
           ) : null}
           <div className="vpk-book-btn">
-            <p className={'error-message' + entryBookings.isInputErrorMessageClass()}>
-              ＊入力に誤りがあります。内容をご確認ください。
-            </p>
+            <InputErrorLine hiddenClass={entryBookings.isInputErrorMessageClass()} />
             <button type="button" className="button vpk-cancel-btn" onClick={this.handleCancel}>
               キャンセル
             </button>

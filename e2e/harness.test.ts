@@ -4,7 +4,7 @@ import { useService } from './service';
 
 test('opening a page shows its title in the title bar and its commands in the log', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('link', { name: 'business.html' }).click();
+  await page.getByRole('link', { name: 'business.html', exact: true }).click();
   await expect(page.locator('#titlebar')).toHaveText('ｖクリニック情報');
   await expect(page.locator('#log-entries')).toContainText('title/ｖクリニック情報');
   await expect(page.locator('#log-entries')).toContainText('showad');
@@ -65,7 +65,7 @@ for (const viewport of [
   test(`the harness fits a ${viewport.width} px wide window with the page frame in view`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await page.goto('/');
-    await page.getByRole('link', { name: 'business.html' }).click();
+    await page.getByRole('link', { name: 'business.html', exact: true }).click();
     await expect(page.locator('#log-entries')).toContainText('showad');
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
     const box = (await page.locator('#view').boundingBox())!;

@@ -215,7 +215,7 @@ describe('submission', () => {
 });
 
 describe('the patient-information dialog', () => {
-  const dialog = () => screen.getByRole('dialog', { name: 'BookingPatientInfoInput' });
+  const dialog = () => screen.getByRole('dialog', { name: '基本情報変更' });
   const telephone = () => within(dialog()).getByPlaceholderText('電話番号') as HTMLInputElement;
 
   async function openDialog(n: number) {

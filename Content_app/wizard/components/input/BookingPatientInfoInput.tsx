@@ -25,6 +25,8 @@ export function BookingPatientInfoInput(props: BookingPatientInfoInputProps) {
   const { booking, newPatientFlg, isOpen, handleChangeStandardInputValue } = props;
   const standardFields = Array.from(props.entryFields).filter((field) => !field.isCustom());
   const shown = standardFields.filter((field) => field.isValid() && field.isUse(newPatientFlg));
+  // Screen readers name the dialog by its heading.
+  const titleId = `vpk-chenge-patient-info-title-${String(booking.id)}`;
   const close = () => {
     props.closePatientInfoChange(booking.id);
   };
@@ -39,12 +41,13 @@ export function BookingPatientInfoInput(props: BookingPatientInfoInputProps) {
       style={modalStyle}
       className="_modal"
       contentLabel="BookingPatientInfoInput"
+      aria={{ labelledby: titleId }}
       ariaHideApp={false}
       onRequestClose={close}
     >
       <form onSubmit={(event) => event.preventDefault()}>
         <section className="vpk-chenge-patient-info">
-          <h2 className="vpk-chenge-patient-info-title">基本情報変更</h2>
+          <h2 className="vpk-chenge-patient-info-title" id={titleId}>基本情報変更</h2>
           {shown.map((field) => {
             const Control = StandardFieldComponent(field);
             return Control ? (

@@ -1,6 +1,7 @@
 // One booking as a member opens it from the list: its detail and cancel, and its notification settings saved
 // as stored before or as new, against the stand-in with both clocks fixed.
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { hostCommands, hostDialogs, openPage, pressDialogButton, waitForCommand } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -27,11 +28,14 @@ test.describe('booking detail', () => {
     await expect(page.getByText('2025年03月05日(水)')).toBeVisible();
     await expect(page.getByText('受付番号：12')).toBeVisible();
     await expect(page.getByText('変更、取消の際は病院まで直接連絡してください。')).toHaveCount(0);
+    await expectAccessible(page);
     const names = (await waitForCommand(page, 'hidereloadbar')).map((command) => command.name);
     expect(names).toEqual(expect.arrayContaining(['startwait', 'hideadmob', 'hidereloadbar', 'stopwait', 'scrolltop']));
 
     await page.getByRole('button', { name: 'キャンセルする' }).click();
     await expect(dialog(page)).toContainText('キャンセルしてもよろしいですか？');
+    await expect(dialog(page)).toBeFocused();
+    await expectAccessible(page);
     await dialog(page).getByRole('button', { name: 'はい' }).dblclick();
     await page.waitForURL(/\/bookingList\.html\?member_id=1&uuid=u&owner_id=1234&business_no=1$/);
     expect(await sent(service, 'DELETE')).toHaveLength(1);
@@ -57,6 +61,7 @@ test.describe('booking detail', () => {
     await expect(page.getByText('2025年03月06日(木)')).toBeVisible();
     await expect(page.getByRole('button', { name: 'キャンセルする' })).toHaveCount(0);
     await expect(page.getByText(/受付番号/)).toHaveCount(0);
+    await expectAccessible(page);
   });
 });
 
@@ -66,13 +71,14 @@ test.describe('notification settings', () => {
 
   test('stored settings of today: the first commands, no reminder, a PUT to the stored mail', async ({ page }) => {
     const service = await start(page, settings('ownerId=1234&businessNo=1&frameId=1101&bookingId=1001'));
-    await expect(page.getByLabel('定期的に状況を通知する')).toBeChecked();
-    await expect(page.getByRole('combobox').first()).toHaveValue('10');
-    await expect(page.getByLabel('受診日前日に通知する')).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: '定期的に状況を通知する' })).toBeChecked();
+    await expect(page.getByRole('combobox', { name: '定期的に状況を通知する（時間間隔）' })).toHaveValue('10');
+    await expect(page.getByRole('checkbox', { name: '受診日前日に通知する' })).toHaveCount(0);
+    await expectAccessible(page);
     const names = (await hostCommands(page)).map((command) => command.name).filter((name) => !['title', 'bg'].includes(name));
     expect(names.slice(0, 3)).toEqual(['hidereloadbar', 'startwait', 'getnotificationpermission']);
 
-    await page.getByLabel('呼び出しが近づいたら通知する').uncheck();
+    await page.getByRole('checkbox', { name: '呼び出しが近づいたら通知する' }).uncheck();
     await save(page).click();
     await page.waitForURL(/\/bookingList\.html\?member_id=1&uuid=u&ownerId=1234/);
     const [put] = await sent(service, 'PUT', 'POST');
@@ -82,15 +88,17 @@ test.describe('notification settings', () => {
 
   test('nothing stored: a ticked interval without a value sends nothing, then a POST with booking_id', async ({ page }) => {
     const service = await start(page, settings('ownerId=5678&businessNo=1&frameId=5101&bookingId=1005'));
-    await expect(page.getByLabel('受診日前日に通知する')).toBeVisible();
-    await page.getByLabel('受診日前日に通知する').check();
+    await expect(page.getByRole('checkbox', { name: '受診日前日に通知する' })).toBeVisible();
+    await page.getByRole('checkbox', { name: '受診日前日に通知する' }).check();
     await expect(save(page)).toBeEnabled();
     await save(page).click();
     await expect(page.getByText('選択してください。')).toBeVisible();
     await expect(page.getByText('＊入力に誤りがあります。内容をご確認ください。')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: '受診日前日に通知する（時間指定）' })).toHaveAccessibleDescription('選択してください。');
+    await expectAccessible(page);
     expect(await sent(service, 'PUT', 'POST')).toEqual([]);
 
-    await page.locator('select[name="remindNoticeTime"]').selectOption('18');
+    await page.getByRole('combobox', { name: '受診日前日に通知する（時間指定）' }).selectOption('18');
     await expect(save(page)).toBeEnabled();
     await save(page).click();
     await page.waitForURL(/\/bookingList\.html/);

@@ -7,11 +7,13 @@ import { NotificationSettingPage } from './NotificationSettingPage';
 const standIn = standInEachTest();
 const watch = watchEachTest();
 
-// The seed's bookings of member 1: 1001 today with stored settings, 1004 later with a stored reminder, 1005 later with none.
+// The seed's bookings of member 1: 1001 today with stored settings, 1004 later with a stored reminder, 1005 later
+// with none, 1003 a slot booking of a later day with none.
 const bookings = {
   todayStored: 'ownerId=1234&businessNo=1&frameId=1101&bookingId=1001',
   laterStored: 'ownerId=1234&businessNo=1&frameId=1102&bookingId=1004',
   laterNone: 'ownerId=5678&businessNo=1&frameId=5101&bookingId=1005',
+  laterSlotNone: 'ownerId=1234&businessNo=2&frameId=2102&bookingId=1003',
 };
 
 async function open(keys: string, { wait = true } = {}) {
@@ -69,6 +71,14 @@ describe('saving', () => {
       method: 'POST',
       path: '/members/1/patient_mails.json',
       body: { booking_id: '1005', status_notice_flg: false, call_notice_flg: false, remind_notice_flg: false },
+      reminder: true,
+    },
+    {
+      what: 'a slot booking of a later day, nothing stored: the booking road\'s 12:00 default stays out',
+      keys: bookings.laterSlotNone,
+      method: 'POST',
+      path: '/members/1/patient_mails.json',
+      body: { booking_id: '1003', status_notice_flg: false, call_notice_flg: false, remind_notice_flg: false },
       reminder: true,
     },
   ])('$what', async ({ keys, method, path, body, reminder }) => {

@@ -2,8 +2,14 @@
 import { configureRoutedStore, mountRoutedPage } from '../state/kit/routedPage';
 import { registerGoToBusinessTop } from '../wizard/actions/bookingActions';
 import { BookingRoutes } from '../wizard/BookingRoutes';
+import { redirectFor } from '../wizard/routeNeeds';
 
 const store = configureRoutedStore();
+
+// Opened on a later step with a fresh store (a reload, a step back from another page): the road starts
+// again before the first drawing, so that the first step's load handler is the one that runs.
+const start = redirectFor(store.history!.location.pathname, store.getState());
+if (start !== null) store.history!.replace(start);
 
 // The alert of a failed pre-interview start leads to the business top through this hook.
 registerGoToBusinessTop();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders, settled, standInEachTest, type LoggedRequest } from '../../../state/testing/renderWithProviders';
 import { watchEachTest } from '../../testing/screenKit';
@@ -30,9 +30,9 @@ const saves = async (): Promise<LoggedRequest[]> =>
 
 describe('opening', () => {
   it('hides the reload bar, asks for the status and the permission, and keeps "更新する" off until the mail is read', async () => {
-    await standIn.fault({ method: 'GET', template: '/members/:member_id/patient_mails.json', delay: 200, times: 1 });
+    await standIn.fault({ method: 'GET', template: '/members/:member_id/patient_mails.json', delay: 3000, times: 1 });
     await open(bookings.todayStored, { wait: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(watch.host().named('getnotificationpermission')).toHaveLength(1));
     expect(watch.host().parsed().map((command) => command.name).slice(0, 3)).toEqual(['hidereloadbar', 'startwait', 'getnotificationpermission']);
     expect(save()).toHaveProperty('disabled', true);
     await settled(standIn);

@@ -26,7 +26,8 @@ export interface StandIn {
   /** Requests the service has seen, in order. */
   log(): Promise<LoggedRequest[]>;
   paths(): Promise<string[]>;
-  fault(fault: Fault): Promise<void>;
+  /** A fault of the stand-in; the method may be any text, as the service matches it by name. */
+  fault(fault: Omit<Fault, 'method'> & { method: string }): Promise<void>;
 }
 
 /** The stand-in service behind `fetch`, with the device clock at `serviceNow` (timers stay real). */

@@ -64,12 +64,26 @@ export const samplePages: readonly HarnessPage[] = [
   { page: 'bookingList.html', query: `?${member}`, fragment: '' },
   { page: 'bookingList.html', query: '?member_id=3&uuid=u3', fragment: '', note: 'both modes, today and later, three patients on one number' },
   { page: 'bookingList.html', query: '?member_id=2&uuid=u2', fragment: '', note: 'no bookings' },
-  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001' },
+  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001', note: 'today, queue: can be cancelled' },
+  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=2`, fragment: '#/1003', note: 'later, slot: cannot be cancelled' },
   { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
   {
     page: 'pushNotificationDetail.html',
     query: `?${member}&ownerId=1234&businessNo=1&frameId=1101&bookingId=1001`,
     fragment: '',
+    note: 'today, stored settings: no day-before reminder',
+  },
+  {
+    page: 'pushNotificationDetail.html',
+    query: `?${member}&ownerId=1234&businessNo=1&frameId=1102&bookingId=1004`,
+    fragment: '',
+    note: 'later day, a stored reminder',
+  },
+  {
+    page: 'pushNotificationDetail.html',
+    query: `?${member}&ownerId=5678&businessNo=1&frameId=5101&bookingId=1005`,
+    fragment: '',
+    note: 'later day, nothing stored: saved as new',
   },
   {
     page: 'clinicSearch.html',

@@ -25,7 +25,7 @@ const shown = (value: unknown) => value !== null && value !== undefined && value
 export class BookingCalendarView extends Component<BookingCalendarProps> {
   componentDidMount() {
     const { availableDays, bookings, medicalServiceId } = this.props;
-    if (shown(availableDays.dispYear) && shown(availableDays.dispMonth)) {
+    if (this.monthKnown()) {
       // Coming back from the frame step: the month the member left.
       this.requestMonth(
         parseInt(availableDays.dispYear, 10),
@@ -52,7 +52,14 @@ export class BookingCalendarView extends Component<BookingCalendarProps> {
     );
   }
 
+  /** Before a month is known (no days answer yet, or it failed) a step from it would ask for no month. */
+  private monthKnown(): boolean {
+    const { dispYear, dispMonth } = this.props.availableDays;
+    return shown(dispYear) && shown(dispMonth);
+  }
+
   private handlePrevMonth = () => {
+    if (!this.monthKnown()) return;
     const { year, month } = this.props.availableDays.prevMonth();
     this.requestMonth(year, month, this.props.bookings.patientNum, this.props.medicalServiceId);
   };
@@ -63,6 +70,7 @@ export class BookingCalendarView extends Component<BookingCalendarProps> {
   };
 
   private handleNextMonth = () => {
+    if (!this.monthKnown()) return;
     const { year, month } = this.props.availableDays.nextMonth();
     this.requestMonth(year, month, this.props.bookings.patientNum, this.props.medicalServiceId);
   };

@@ -137,7 +137,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
                       name={business.patientSelectNameFamily()}
                       data-patient-type="family"
                     />
-                    <span className="vpk-select-patient-name">{`${family.lastName} ${family.firstName}`}</span>
+                    <span className="vpk-select-patient-name">{family.fullName()}</span>
                   </label>
                 </li>
               ))}

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter } from 'react-router-dom';
 import { configureStore, type ReduxHistory } from '../state/store';
-import { registerGoToBusinessTop } from '../wizard/actions/bookingActions';
+import { registerGoToBookingList, registerGoToBusinessTop } from '../wizard/actions/bookingActions';
 import { BookingRoutes } from '../wizard/BookingRoutes';
 import { redirectFor } from '../wizard/routeNeeds';
 
@@ -19,6 +19,8 @@ if (start !== null) store.history!.replace(start);
 
 // The alert of a failed pre-interview start leads to the business top through this hook.
 registerGoToBusinessTop();
+// A booking made whose completion page cannot be shown leads to the booking list through this hook.
+registerGoToBookingList();
 
 // The router follows the store's history (a history v5 object, which the router's own types do not name).
 const HistoryRouter = unstable_HistoryRouter as unknown as ComponentType<{ history: ReduxHistory; children?: ReactNode }>;

@@ -9,7 +9,7 @@ import { iosVersion, iPhone } from '../../../frame/utils/userAgent';
 import { pageContext } from '../../../state/kit/pageContext';
 import type { AppDispatch } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { clearStorage, readHandOff, type HandOff } from '../../../state/handOff/localHandOff';
+import { readHandOff, removeHandOff, type HandOff } from '../../../state/handOff/localHandOff';
 import { MasterRegisterConfirm } from './MasterRegisterConfirm';
 import { isOn } from '../../../frame/utils/sameValue';
 
@@ -67,7 +67,8 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
     }
   };
 
-  private onBeforeUnload = () => clearStorage();
+  // Only the hand-off this page read goes: another tab's booking stays where it is.
+  private onBeforeUnload = () => removeHandOff();
 
   private closeModal = () => this.setState({ modalIsOpen: false });
 
@@ -147,9 +148,13 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
   }
 }
 
-// The records come from the storage, not from the slices: every change of the store reads them again.
+// The records come from the storage, not from the slices, read once per page: what another tab writes
+// later is never shown here.
 export const BookingCompletePage = connect(
-  () => readHandOff(),
+  () => {
+    let handOff: HandOff | null = null;
+    return () => (handOff ??= readHandOff());
+  },
   (dispatch: AppDispatch) => ({ actions: bindActionCreators(bookingActions, dispatch as never) }),
 )(BookingCompletePageView);
 

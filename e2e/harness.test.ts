@@ -4,7 +4,7 @@ import { useService } from './service';
 
 test('opening a page shows its title in the title bar and its commands in the log', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('link', { name: 'business.html' }).click();
+  await page.getByRole('link', { name: 'business.html', exact: true }).click();
   await expect(page.locator('#titlebar')).toHaveText('ｖクリニック情報');
   await expect(page.locator('#log-entries')).toContainText('title/ｖクリニック情報');
   await expect(page.locator('#log-entries')).toContainText('showad');
@@ -65,7 +65,7 @@ for (const viewport of [
   test(`the harness fits a ${viewport.width} px wide window with the page frame in view`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await page.goto('/');
-    await page.getByRole('link', { name: 'business.html' }).click();
+    await page.getByRole('link', { name: 'business.html', exact: true }).click();
     await expect(page.locator('#log-entries')).toContainText('showad');
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
     const box = (await page.locator('#view').boundingBox())!;
@@ -76,3 +76,13 @@ for (const viewport of [
     expect(box.width).toBeGreaterThanOrEqual(Math.min(375, viewport.width));
   });
 }
+
+test('the booking-list links open the list with bookings and empty', async ({ page }) => {
+  await useService(page, '2025-03-05T09:30:00+09:00');
+  await page.goto('/');
+  const view = page.frameLocator('#view');
+  await page.getByRole('link', { name: 'bookingList.html (both modes, today and later, three patients on one number)' }).click();
+  await expect(view.getByText('今日の予約（2件）')).toBeVisible();
+  await page.getByRole('link', { name: 'bookingList.html (no bookings)' }).click();
+  await expect(view.getByText('予約がはいっていません。')).toBeVisible();
+});

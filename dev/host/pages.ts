@@ -12,8 +12,41 @@ export interface HarnessPage {
 
 const member = 'member_id=1&uuid=u';
 
+/** The business top on each state of the stand-in's status clinic (9100), from the registered clinics. */
+function businessTopStates(): HarnessPage[] {
+  const single = 'member_id=2&uuid=u2';
+  const states: [string, number, string?][] = [
+    ['queue figures, straight to a new booking', 1],
+    ['queue figures, the member with family', 1, member],
+    ['slot figures', 2],
+    ['closed for today (normal message)', 3],
+    ['maintenance', 4],
+    ['closed (caution message)', 5],
+    ['not published', 6],
+    ['not bookable', 7],
+    ['no wait figures', 8],
+    ['blank normal message', 9],
+    ['status request fails', 99],
+  ];
+  return [
+    ...states.map(([note, businessNo, who = single]) => ({
+      page: 'business.html',
+      query: `?${who}&owner_id=9100&business_no=${businessNo}&booking_flg=true`,
+      fragment: '',
+      note,
+    })),
+    {
+      page: 'business.html',
+      query: `?${member}&owner_id=9100&business_no=1&booking_flg=false`,
+      fragment: '',
+      note: 'from the booking list',
+    },
+  ];
+}
+
 export const samplePages: readonly HarnessPage[] = [
   { page: 'business.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
+  ...businessTopStates(),
   { page: 'clinicTop.html', query: `?${member}&owner_id=1234`, fragment: '' },
   {
     page: 'booking.html',
@@ -29,6 +62,8 @@ export const samplePages: readonly HarnessPage[] = [
   },
   { page: 'bookingComplete.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
   { page: 'bookingList.html', query: `?${member}`, fragment: '' },
+  { page: 'bookingList.html', query: '?member_id=3&uuid=u3', fragment: '', note: 'both modes, today and later, three patients on one number' },
+  { page: 'bookingList.html', query: '?member_id=2&uuid=u2', fragment: '', note: 'no bookings' },
   { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001' },
   { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
   {

@@ -2,6 +2,7 @@
 // bookings in both reserve modes, entry fields, a pre-interview and the service's messages. Every date is
 // relative to the service clock at reset, so the data look the same whatever day the tests run.
 import { seed } from './state';
+import { listBookings, listMembers } from './seeds/myBookings';
 
 // ---------------------------------------------------------------------------------------------- types
 
@@ -324,7 +325,7 @@ export function openDay(now: Date, n: number): Date {
 
 // ---------------------------------------------------------------------------------------------- clinics
 
-function slotFrames(firstId: number, start: string, count: number, minutes: number, capacity: number): SeedFrame[] {
+export function slotFrames(firstId: number, start: string, count: number, minutes: number, capacity: number): SeedFrame[] {
   const [h, m] = start.split(':').map(Number);
   const frames: SeedFrame[] = [];
   for (let i = 0; i < count; i += 1) {
@@ -342,7 +343,7 @@ function slotFrames(firstId: number, start: string, count: number, minutes: numb
   return frames;
 }
 
-function queueFrame(id: number, start: string, end: string, onlineStart: string, onlineEnd: string, capacity: number): SeedFrame {
+export function queueFrame(id: number, start: string, end: string, onlineStart: string, onlineEnd: string, capacity: number): SeedFrame {
   return {
     frame_id: id,
     frame_start_time: start,
@@ -459,7 +460,7 @@ const weekdays = (value: number, sat: number | null, sunHol: number | null = nul
   hol: sunHol,
 });
 
-function business(values: Partial<SeedBusiness> & Pick<SeedBusiness, 'business_id' | 'business_no' | 'business_name' | 'reserve_mode' | 'timezones'>): SeedBusiness {
+export function business(values: Partial<SeedBusiness> & Pick<SeedBusiness, 'business_id' | 'business_no' | 'business_name' | 'reserve_mode' | 'timezones'>): SeedBusiness {
   return {
     wait_time_disp_flg: 0,
     unit_name: '人',
@@ -1024,8 +1025,8 @@ function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
 // ---------------------------------------------------------------------------------------------- registration
 
 seed('clinics', seedClinics);
-seed('members', seedMembers);
-seed('bookings', seedBookings);
+seed('members', () => [...seedMembers(), ...listMembers()]);
+seed('bookings', (now) => [...seedBookings(now), ...listBookings(slashDate(now), (n) => slashDate(openDay(now, n)), booking)]);
 seed('patientMails', seedPatientMails);
 seed('preInterviewAnswers', () => []);
 seed('frameLoad', seedFrameLoad);

@@ -86,17 +86,17 @@ export class BookingCalendarView extends Component<BookingCalendarProps> {
               {/* Nothing until the service has named a month, rather than a bare "年 月". */}
               {shown(availableDays.dispYear) ? `${availableDays.dispYear}年 ${availableDays.dispMonth}月` : ''}
             </div>
-            <ul className="vpk-calendar-month-selector">
-              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handlePrevMonth}>
-                <span>＜</span>前月
-              </li>
-              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handleThisMonth}>
+            <div className="vpk-calendar-month-selector">
+              <button type="button" className="vpk-calendar-month-select-item" onClick={this.handlePrevMonth}>
+                <span aria-hidden="true">＜</span>前月
+              </button>
+              <button type="button" className="vpk-calendar-month-select-item" onClick={this.handleThisMonth}>
                 今日
-              </li>
-              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handleNextMonth}>
-                来月<span>＞</span>
-              </li>
-            </ul>
+              </button>
+              <button type="button" className="vpk-calendar-month-select-item" onClick={this.handleNextMonth}>
+                来月<span aria-hidden="true">＞</span>
+              </button>
+            </div>
             <table>
               <thead>
                 <tr>

@@ -171,14 +171,14 @@ describe('the screen', () => {
     renderPage();
     await pass(100);
     expect(host.named('alert')).toHaveLength(1);
-    expect(screen.getByRole('alert').textContent).toContain('入力項目を読み込めませんでした。');
+    expect(screen.getByText(/入力項目を読み込めませんでした。/)).toBeTruthy();
     expect(primary().disabled).toBe(false);
 
     fireEvent.click(primary());
     await pass(100);
     expect(host.named('startwait').length).toBeGreaterThan(0);
     expect(host.named('stopwait').length).toBe(host.named('startwait').length);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(/入力項目を読み込めませんでした。/)).toBeNull();
     expect(posted).toHaveLength(0);
     // The fields are there now: a tap validates them (the mandatory question is still open) and sends nothing.
     fireEvent.click(primary());
@@ -230,7 +230,7 @@ describe('submission', () => {
 });
 
 describe('the patient-information dialog', () => {
-  const dialog = () => screen.getByRole('dialog', { name: 'BookingPatientInfoInput' });
+  const dialog = () => screen.getByRole('dialog', { name: '基本情報変更' });
   const telephone = () => within(dialog()).getByPlaceholderText('電話番号') as HTMLInputElement;
 
   async function openDialog(n: number) {

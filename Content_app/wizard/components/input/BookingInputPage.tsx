@@ -188,7 +188,7 @@ export class BookingInputPageView extends Component<BookingInputPageProps, Booki
             />
           ) : null}
           <div className="vpk-book-btn">
-            <p className={'error-message' + entryBookings.isInputErrorMessageClass()}>
+            <p className={'error-message' + entryBookings.isInputErrorMessageClass()} role="alert">
               ＊入力に誤りがあります。内容をご確認ください。
             </p>
             {this.state.fieldsFailed ? (

@@ -145,7 +145,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
           </form>
         </section>
         <div className="vpk-wrap-button">
-          <p className={'error-message' + this.state.errorClass}>＊受診者を選択してください。</p>
+          <p className={'error-message' + this.state.errorClass} role="alert">＊受診者を選択してください。</p>
           <button type="button" className="vpk-primary-btn" id="examinee-submit-button" onClick={this.handleSubmit}>
             決定する
           </button>

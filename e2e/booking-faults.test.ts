@@ -253,3 +253,18 @@ test('a path value with an encoded "/" is never sent', async ({ page }) => {
   expect((await service.log()).filter((entry) => entry.path.includes('..') || entry.path.includes('%2F'))).toEqual([]);
 });
 
+
+test('two taps on "決定する" of a pre-interview business start one pre-interview', async ({ page }) => {
+  const service = await useService(page, morning);
+  await openPage(page, 'booking.html?member_id=1&uuid=u&owner_id=1234&business_no=4&business_id=104&booking_flg=1#/patient_select');
+  await page.locator('input[name="preinterview_member"][data-patient-type="member"]').check();
+  const start = await holdFirst(page, /pre_interviews\/info\.json/);
+  const decide = page.getByRole('button', { name: '決定する' });
+  await decide.click();
+  await start.seen;
+  await decide.click();
+  start.release();
+  await expect(page).toHaveURL(/#\/pre_interview$/);
+  await page.waitForTimeout(300);
+  expect((await service.log()).filter((entry) => entry.path.endsWith('/pre_interviews/info.json'))).toHaveLength(1);
+});

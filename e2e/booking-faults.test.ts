@@ -268,3 +268,15 @@ test('two taps on "決定する" of a pre-interview business start one pre-inter
   await page.waitForTimeout(300);
   expect((await service.log()).filter((entry) => entry.path.endsWith('/pre_interviews/info.json'))).toHaveLength(1);
 });
+
+test('a failed frames request says the frames could not be loaded, and one tap asks again', async ({ page }) => {
+  const service = await useService(page, morning);
+  await openPage(page, slotPage('/patient_select'));
+  await choosePatients(page, ['山田 太郎']);
+  await service.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/available_frames.json', status: 500, times: 1 });
+  await page.locator('.vpk-calendar a').filter({ has: page.locator('.vpk-calendar-day', { hasText: /^6$/ }) }).click();
+  await expect(page.getByRole('alert').filter({ hasText: '予約枠を読み込めませんでした。' })).toBeVisible();
+  await page.getByRole('button', { name: 'もう一度読み込む' }).click();
+  await expect(page.locator('.vpk-w-time-list li', { hasText: '10:00 - 10:30' })).toBeVisible();
+  await expect(page.getByText('予約枠を読み込めませんでした。')).toHaveCount(0);
+});

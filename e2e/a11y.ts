@@ -30,3 +30,15 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
   );
   expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
 }
+
+/** Every visible link, button and form control is at least 44 × 44 CSS px. */
+export async function expectTouchTargets(page: Page): Promise<void> {
+  const small = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('a[href], button, input:not([type="hidden"]), select, textarea')]
+      .filter((element) => element.offsetParent !== null)
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 44 || box.height < 44)
+      .map(({ element, box }) => `${element.outerHTML.slice(0, 80)} ${box.width}×${box.height}`),
+  );
+  expect(small, 'touch targets under 44 × 44 px').toEqual([]);
+}

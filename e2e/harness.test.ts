@@ -86,3 +86,12 @@ test('the booking-list links open the list with bookings and empty', async ({ pa
   await page.getByRole('link', { name: 'bookingList.html (no bookings)' }).click();
   await expect(view.getByText('予約がはいっていません。')).toBeVisible();
 });
+
+test('an older page opens from the harness, and the host buttons call its entry points', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Content/1.9_user_2.html' }).click();
+  await expect(page.locator('#titlebar')).toHaveText('本人認証');
+  await expect(page.frameLocator('#view').getByText('050-1234-5678')).toBeVisible();
+  await page.getByRole('button', { name: 'activated()' }).click();
+  await expect(page.locator('#log-entries')).toContainText('host → activated()');
+});

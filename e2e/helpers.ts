@@ -88,3 +88,8 @@ export async function screenshot(page: Page, testInfo: TestInfo, name: string): 
   await page.screenshot({ path, fullPage: true });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
+
+/** Taps the title bar's right button that the page set with "rightbuttonitem": the host calls its callback. */
+export async function pressRightButton(page: Page): Promise<void> {
+  await page.evaluate(() => window.__host!.pressRightButton());
+}

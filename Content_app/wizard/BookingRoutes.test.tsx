@@ -57,8 +57,10 @@ describe('BookingRoutes', () => {
     renderWithProviders(<BookingRoutes />, { route: path, preloadedState: preloaded });
     await waitFor(() => expect(currentPath()).toBe(start));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    // The layout's clinic information is all that is asked: no step's request went out.
-    expect((await standIn.paths()).filter((path) => !path.endsWith('/info.json'))).toEqual([]);
+    // Only the layout's clinic information and the patient choice's own member load may go out: no
+    // request of the step that was opened.
+    const startLoads = ['/info.json', '/members/1.json', '/members/1/families.json', '/status.json'];
+    expect((await standIn.paths()).filter((path) => !startLoads.some((load) => path.endsWith(load)))).toEqual([]);
   });
 
   it('starts every new step at the top of the page', async () => {

@@ -110,6 +110,11 @@ export function readHandOff(storage: Storage | null = localStorageOrNull()): Han
   };
 }
 
+/** Whether a booking was handed over at all (a reload after the unload, or a page opened on its own, has none). */
+export function hasStoredBooking(storage: Storage | null = localStorageOrNull()): boolean {
+  return storedFields(storage, 'bookings') !== undefined;
+}
+
 // ---- the booking in progress, pre-interview → booking page of another business -----------------------
 
 /** The browser-local key under which another business's pre-interview leaves the booking in progress. */

@@ -9,7 +9,8 @@ import { iosVersion, iPhone } from '../../../frame/utils/userAgent';
 import { pageContext } from '../../../state/kit/pageContext';
 import type { AppDispatch } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { readHandOff, removeHandOff, type HandOff } from '../../../state/handOff/localHandOff';
+import { hasStoredBooking, readHandOff, removeHandOff, type HandOff } from '../../../state/handOff/localHandOff';
+import { pageLink } from '../../../state/kit/pageLink';
 import { MasterRegisterConfirm } from './MasterRegisterConfirm';
 import { isOn } from '../../../frame/utils/sameValue';
 
@@ -17,6 +18,8 @@ export type BookingActions = typeof bookingActions;
 
 export interface BookingCompletePageProps extends HandOff {
   actions: BookingActions;
+  /** A booking was handed over; without one the page claims nothing. */
+  booked?: boolean;
 }
 
 interface State {
@@ -93,8 +96,22 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
     return null;
   }
 
+  /** No booking handed over: no summary and no completion claim, only the way back. */
+  private renderNothingBooked() {
+    return (
+      <section className="vpk-guide">
+        <p className="vpk-guide-message-center">表示できる予約内容はありません。</p>
+        <p className="vpk-guide-message">
+          {/* The page carries the booking page's query, which names the business. */}
+          <a href={pageLink('business.html')}>トップへ戻る</a>
+        </p>
+      </section>
+    );
+  }
+
   render() {
-    const { business, bookings, frames, member, actions } = this.props;
+    const { business, bookings, frames, member, actions, booked = true } = this.props;
+    if (!booked) return this.renderNothingBooked();
     const entryName = business.displayEntryDispName();
     const frame = frames.frameDataByFrameId(bookings.frameId);
     return (
@@ -152,8 +169,8 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
 // later is never shown here.
 export const BookingCompletePage = connect(
   () => {
-    let handOff: HandOff | null = null;
-    return () => (handOff ??= readHandOff());
+    let read: (HandOff & { booked: boolean }) | null = null;
+    return () => (read ??= { ...readHandOff(), booked: hasStoredBooking() });
   },
   (dispatch: AppDispatch) => ({ actions: bindActionCreators(bookingActions, dispatch as never) }),
 )(BookingCompletePageView);

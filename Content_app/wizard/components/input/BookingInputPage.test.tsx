@@ -171,7 +171,7 @@ describe('the screen', () => {
     renderPage();
     await pass(100);
     expect(host.named('alert')).toHaveLength(1);
-    expect(screen.getByText(/入力項目を読み込めませんでした。/)).toBeTruthy();
+    expect(screen.getByText(/入力項目を読み込めませんでした。/).getAttribute('role')).toBe('alert');
     expect(primary().disabled).toBe(false);
 
     fireEvent.click(primary());

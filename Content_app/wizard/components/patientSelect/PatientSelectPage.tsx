@@ -39,6 +39,11 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
   componentDidMount() {
     // Runs only when the page was opened on this step (its load event is still to come).
     window.onload = () => this.memberLoad();
+    // The road started again here after the page's load (a later step opened without its state, on a
+    // business that wants its patient chosen first): nothing has listed the family yet.
+    if (document.readyState === 'complete' && this.props.member.familyList.isEmpty()) {
+      this.memberLoad();
+    }
     removeCss(preInterviewCssId);
   }
 

@@ -43,8 +43,8 @@ export class PreInterviewPageView extends Component<PreInterviewPageProps> {
     // The current entry holds the record that the question on screen followed from: the next move
     // in the history (a step back) puts that record back. The last listener registered wins.
     const entryState = this.props.routing.location?.state as PreInterviewEntryState | null | undefined;
-    // Setting the hash to leave the chat fires popstate as well: only a move that stays in the chat is
-    // a step back, so a move on into the booking keeps the record and its answer id.
+    // Setting the hash to leave the chat fires popstate as well: only a move back within the chat or to
+    // the patient choice is a step back, so a move on into the booking keeps the record and its answer id.
     const { dispatch } = this.props;
     this.forgetStepBack();
     const stepBack = () => {
@@ -52,11 +52,8 @@ export class PreInterviewPageView extends Component<PreInterviewPageProps> {
       dispatch(preInterviewActions.resetOnStepBack(entryState));
     };
     this.stepBack = stepBack;
+    // Kept past an unmount: the step back out of the chat unmounts it before this listener runs.
     window.addEventListener('popstate', stepBack, { once: true });
-  }
-
-  componentWillUnmount() {
-    this.forgetStepBack();
   }
 
   private forgetStepBack() {

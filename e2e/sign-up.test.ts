@@ -65,7 +65,7 @@ test('the clinic search starts on the keyword list, pages at its end, and finds 
   await number.fill('7001');
   await number.press('Enter');
   await arrive(page, /1\.7_vclinic_confirm\.html\?clinic=/);
-  await expect(page.getByRole('heading', { name: 'ベルモ検索クリニック1' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'あおば内科クリニック 1' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'キャンセル' })).toHaveCount(0);
   await expectAccessible(page);
   await expectTouchTargets(page);

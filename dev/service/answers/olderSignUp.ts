@@ -1,21 +1,10 @@
-// The host's numbered calls of the older clinic search and the sign-up: the clinic search by word (ten clinics
-// a page) or by information number ("0300"), the registration of a clinic ("0131") and of a new member
+// The host's numbered calls of the older clinic search and the sign-up: the clinic search by word (ten of the
+// seeded clinics a page) or by information number ("0300"), the registration of a clinic ("0131") and of a new member
 // ("0101"), which the stand-in keeps so that tests can read what arrived.
 import { hostApi, hostFail, hostOk } from '../hostApi';
 import { seed } from '../state';
 
-interface SearchClinic {
-  owner_id: string;
-  clinic_name: string;
-  address: string;
-  note_access: string;
-  tel: string;
-  note_parking: string;
-}
-
 interface OlderSignUp {
-  /** Clinics the search finds beside the seeded ones, so that the list pages. */
-  moreClinics: SearchClinic[];
   /** Owner ids registered with "0131". */
   registeredClinics: string[];
   /** Registration records as "0101" received them. */
@@ -29,26 +18,15 @@ declare module '../state' {
 }
 
 const PAGE = 10;
-const MORE = 24;
 
 seed('olderSignUp', () => ({
-  moreClinics: Array.from({ length: MORE }, (_, i) => ({
-    owner_id: String(7001 + i),
-    clinic_name: `ベルモ検索クリニック${i + 1}`,
-    address: `東京都新宿区西新宿${i + 1}-1`,
-    note_access: '',
-    tel: `03-5000-${String(1000 + i)}`,
-    note_parking: '',
-  })),
   registeredClinics: [],
   members: [],
 }));
 
 hostApi('0300', ({ p, state }) => {
-  const clinics: SearchClinic[] = [
-    ...state.clinics.map(({ owner_id, clinic_name, address, note_access, tel, note_parking }) => ({ owner_id, clinic_name, address, note_access, tel, note_parking })),
-    ...state.olderSignUp.moreClinics,
-  ];
+  // The fields the older pages read; the clinics' businesses stay with the service.
+  const clinics = state.clinics.map(({ owner_id, clinic_name, address, note_access, tel, note_parking }) => ({ owner_id, clinic_name, address, note_access, tel, note_parking }));
   if (p.owner_id !== undefined) return hostOk({ clinics: clinics.filter((clinic) => clinic.owner_id === String(p.owner_id)) });
   const word = typeof p.search_word === 'string' ? p.search_word : '';
   const found = clinics.filter((clinic) => clinic.clinic_name.includes(word));

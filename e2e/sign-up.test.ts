@@ -2,7 +2,7 @@
 // flow, with the registration record as the host receives it.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, expectTouchTargets } from './a11y';
-import { callPageGlobal, hostCommands, hostDialogs, openPage, pressDialogButton, waitForCommand, type RecordedCommand } from './helpers';
+import { callPageGlobal, hostCommands, hostDialogs, openPage, pressDialogButton, pressRightButton, waitForCommand, type RecordedCommand } from './helpers';
 import { useService } from './service';
 
 const calls = (commands: RecordedCommand[], code: string) =>
@@ -190,4 +190,38 @@ test('a new member signs up from the terms to the closed flow', async ({ page })
   await dialog.getByRole('button', { name: 'OK' }).click();
   const end = await waitForCommand(page, 'close');
   expect(end.slice(-2).map((command) => command.name)).toEqual(['hideback', 'close']);
+});
+
+test('the family step skipped, a refused registration is sent again with the cleared card number', async ({ page }) => {
+  const service = await useService(page);
+  await page.addInitScript(() => sessionStorage.setItem('velmo_signup_answer', 'こたえ'));
+  const param = { last_name: '山田', first_name: '太郎', question: '卒業した小学校は？', user_agent: 'user_agent', member_clinics: [{ owner_id: '1234' }] };
+  const clinic = { owner_id: '1234', clinic_name: 'ベルモ内科クリニック' };
+  const query = `param=${encodeURIComponent(JSON.stringify(param))}&clinic=${encodeURIComponent(JSON.stringify(clinic))}`;
+  await openPage(page, `Content/1.10_family.html?${query}`);
+  await waitForCommand(page, 'rightbuttonitem');
+  await pressRightButton(page);
+  await arrive(page, /1\.11_card_no\.html\?/);
+  expect(new URL(page.url()).search).toBe(`?${query}`);
+
+  const card = page.getByRole('textbox', { name: '山田 太郎' });
+  await expect(page.getByRole('textbox')).toHaveCount(1);
+  await card.fill('X');
+  await card.fill('');
+  await service.hostAnswer('0101', { status: { return_code: 1, error_message: '登録できませんでした。' } }, 1);
+  await page.getByRole('button', { name: '登録' }).click();
+  await waitForCommand(page, 'alert');
+  expect((await hostDialogs(page))[0]).toMatchObject({ title: 'エラー', message: '登録できませんでした。' });
+  await pressDialogButton(page, 'cancel');
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  await page.getByRole('button', { name: '登録' }).click();
+  await waitForCommand(page, 'hideback');
+  const sent = calls(await hostCommands(page), '0101');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual({
+    last_name: '山田', first_name: '太郎', question: '卒業した小学校は？', answer: 'こたえ', user_agent: 'user_agent',
+    member_clinics: [{ owner_id: '1234', member_card_no: '' }], families: [], fcm_token: '',
+  });
+  await expect(page.getByRole('dialog', { name: 'メンバー登録完了' })).toBeVisible();
 });

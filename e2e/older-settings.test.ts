@@ -99,7 +99,17 @@ test('the family list asks for reloads, shows a member without a name, and shows
   ]);
 
   await callPageGlobal(page, 'api_reload');
-  await expect(page.getByRole('button', { name: /^山田 / })).toHaveText(['山田 花子', '山田 太郎', '山田 次郎', '山田 三郎']);
+  const listed = ['山田 花子', '山田 太郎', '山田 次郎', '山田 三郎'];
+  await expect(page.getByRole('button', { name: /^山田 / })).toHaveText(listed);
+
+  // Answers without the member or its families change nothing and raise no alert.
+  await service.hostAnswer('0100', { status: { return_code: 1, error_message: '' } }, 1);
+  await service.hostAnswer('0110', { status: ok, member: {} }, 1);
+  await callPageGlobal(page, 'api_reload');
+  await waitForCommand(page, 'loadapi', 6);
+  await page.waitForTimeout(200);
+  await expect(page.getByRole('button', { name: /^山田 / })).toHaveText(listed);
+  expect(await hostDialogs(page)).toEqual([]);
 });
 
 test('the member changes the own data; the links lead to the secret question and the resignation', async ({ page }) => {

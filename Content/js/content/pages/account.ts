@@ -29,7 +29,10 @@ function init_571_contact(): void {
   const flags = errorFlags('mail', 'contact', 'form');
   definePageGlobals({
     load_571_contact_500: (result: HostResult | null) => messages((result ?? {}) as { messages?: Notice[] }),
-    load_contact_0601: (param: object) => requestOnce('0601', 'load_571_contact_0601', param),
+    // The host hands back the inquiry the confirmation carried; anything else is no inquiry to send.
+    load_contact_0601: (param: unknown) => {
+      if (param && typeof param === 'object') requestOnce('0601', 'load_571_contact_0601', param);
+    },
   });
   bindPage({
     mail,

@@ -36,13 +36,16 @@ export interface ClinicBlock {
   open: ko.Observable<boolean>;
 }
 
+// A list the host left out (or sent as something else) counts as empty.
+const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
 /** One block per registered clinic: the member first, then each family member registered at that clinic. */
 export function clinicBlocks(member: CardData): ClinicBlock[] {
-  const families = member.families ?? [];
-  return (member.member_clinics ?? []).map((clinic) => {
+  const families = listOf(member.families);
+  return listOf(member.member_clinics).map((clinic) => {
     const rows: CardRow[] = [{ full_name: memberFullName(member), card_no: ko.observable(clinic.member_card_no ?? '') }];
     for (const family of families) {
-      const entry = (family.family_clinics ?? []).find((c) => String(c.owner_id) === String(clinic.owner_id));
+      const entry = listOf(family.family_clinics).find((c) => String(c.owner_id) === String(clinic.owner_id));
       if (!entry) continue;
       rows.push({ full_name: personName(family), card_no: ko.observable(entry.family_card_no ?? ''), family_id: family.family_id });
     }
@@ -76,7 +79,7 @@ function init_551_card_no_setting(): void {
   defineCallbacks({
     load_551_card_no_setting_0120: (result) => {
       const member = result.member as CardData | undefined;
-      if (!member) return;
+      if (!member || typeof member !== 'object') return;
       const blocks = clinicBlocks(member);
       status(blocks.length ? 2 : 1);
       clinics(blocks);

@@ -56,8 +56,10 @@ describe('the card-number blocks', () => {
     ]);
   });
 
-  it('are none for a member without clinics or families', () => {
+  it('are none for a member without clinics, and a family list that is no list adds no rows', () => {
     expect(clinicBlocks({ last_name: '山田', first_name: '花子' })).toEqual([]);
+    const odd = { ...data, families: 'none' } as unknown as typeof data;
+    expect(clinicBlocks(odd).map((block) => block.members.length)).toEqual([1, 1]);
   });
 });
 

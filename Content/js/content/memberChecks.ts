@@ -30,6 +30,26 @@ export interface FamilyRecord {
   sex: string;
 }
 
+/** The observables of a person's form that the record reads. */
+export interface PersonFields {
+  lastName: () => string;
+  firstName: () => string;
+  lastNameKana: () => string;
+  firstNameKana: () => string;
+  pickSex: () => string;
+  selectDate: Pick<BirthDate, 'birth'>;
+}
+
+/** Names, readings, birth date and sex, in the order the service takes them. */
+export const personRecord = (person: PersonFields): FamilyRecord => ({
+  last_name: person.lastName(),
+  first_name: person.firstName(),
+  last_name_kana: person.lastNameKana(),
+  first_name_kana: person.firstNameKana(),
+  birth: person.selectDate.birth(),
+  sex: person.pickSex(),
+});
+
 export type FamilyBlock = ReturnType<typeof makeFamilyBlock>;
 
 /** An empty family entry block; `onDelete` removes it from its list. */
@@ -73,14 +93,7 @@ export function makeFamilyBlock(onDelete: (block: FamilyBlock) => void = () => {
       for (const flag of Object.values(flags)) flag(false);
       for (const flag of [selectDate.selectBirthdayError, selectDate.selectBirthday12Error, selectDate.selectYearError, selectDate.selectMonthError, selectDate.selectDayError]) flag(false);
     },
-    record: (): FamilyRecord => ({
-      last_name: lastName(),
-      first_name: firstName(),
-      last_name_kana: lastNameKana(),
-      first_name_kana: firstNameKana(),
-      birth: selectDate.birth(),
-      sex: pickSex(),
-    }),
+    record: (): FamilyRecord => personRecord({ lastName, firstName, lastNameKana, firstNameKana, pickSex, selectDate }),
   };
   return block;
 }

@@ -72,14 +72,8 @@ function init_562_member_setting(member: unknown): void {
       const postalPassed = runChecks([[flags.postalCodeError, !txtPostal.test(postalCode())]]);
       flags.formError(!(namesPassed && datePassed && postalPassed));
       if (flags.formError()) return;
-      const { last_name, first_name, last_name_kana, first_name_kana, birth, sex } = block.record();
       requestOnce('0103', 'load_562_member_setting_0103', {
-        last_name,
-        first_name,
-        last_name_kana,
-        first_name_kana,
-        birth,
-        sex,
+        ...block.record(),
         contact: person.contact,
         zipcode: postalCode(),
         prefecture: prefecture(),

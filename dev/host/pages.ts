@@ -154,3 +154,13 @@ export const olderPages: readonly HarnessPage[] = [
   { page: 'Content/5.8.1_secret_question_setting.html', query: '', fragment: '' },
   { page: 'Content/5.9.1_resign_membership.html', query: '', fragment: '' },
 ];
+
+/** Documents of the stand-ins for modules that no page of the package loads (dev/earlierPages.ts). */
+export const devPages: readonly HarnessPage[] = [
+  {
+    page: '__dev/earlier/errorModal.html',
+    query: '',
+    fragment: '',
+    note: 'the earlier error modal: fault /new_messages.json with 401 or 422 in the stand-in to see each kind',
+  },
+];

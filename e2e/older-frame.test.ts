@@ -37,11 +37,14 @@ test('the family list shows the banner 100 ms after its title and no background'
   await page.clock.install({ time: new Date('2026-04-01T09:00:00+09:00') });
   await page.clock.pauseAt(new Date('2026-04-01T09:00:01+09:00'));
   await openPage(page, sample('5.6.1_family_list.html'));
+  // The page's own reads go first; the frame's commands follow.
+  const frameCommands = async () =>
+    (await hostCommands(page)).filter((command) => !['loadapi', 'reloadapi'].includes(command.name));
   await page.clock.runFor(99);
-  expect((await hostCommands(page)).map((command) => command.raw)).toEqual(['title/本人・家族情報']);
+  expect((await frameCommands()).map((command) => command.raw)).toEqual(['title/本人・家族情報設定']);
   await page.clock.runFor(10);
-  const commands = await hostCommands(page);
-  expect(commands.map((command) => command.raw)).toEqual(['title/本人・家族情報', 'showad?code=ap_standard_banner']);
+  const commands = await frameCommands();
+  expect(commands.map((command) => command.raw)).toEqual(['title/本人・家族情報設定', 'showad?code=ap_standard_banner']);
   expect(commands[1].time - commands[0].time).toBeGreaterThanOrEqual(100);
 });
 

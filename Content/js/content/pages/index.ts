@@ -3,3 +3,6 @@ import './firstStart';
 import './login';
 import './clinicSearch';
 import './signUp';
+import './account';
+import './family';
+import './memberForms';

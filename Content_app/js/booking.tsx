@@ -6,13 +6,15 @@ import { Provider } from 'react-redux';
 import { unstable_HistoryRouter } from 'react-router-dom';
 import { configureStore, type ReduxHistory } from '../state/store';
 import { registerGoToBusinessTop } from '../wizard/actions/bookingActions';
-import { BookingRoutes } from '../wizard/BookingRoutes';
+import { BookingRoutes, prefetchLaterSteps } from '../wizard/BookingRoutes';
 
 // The history is made before any popstate listener of the page, so the store sees each move first.
 const store = configureStore(undefined, createHashHistory());
 
 // The alert of a failed pre-interview start leads to the business top through this hook.
 registerGoToBusinessTop();
+
+prefetchLaterSteps();
 
 // The router follows the store's history (a history v5 object, which the router's own types do not name).
 const HistoryRouter = unstable_HistoryRouter as unknown as ComponentType<{ history: ReduxHistory; children?: ReactNode }>;

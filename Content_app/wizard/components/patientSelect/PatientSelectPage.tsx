@@ -9,7 +9,8 @@ import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { startOnPageLoad } from '../../../frame/pageLoad';
+import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
 
 export interface PatientSelectPageProps {
@@ -35,8 +36,8 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
   state: PatientSelectPageState = { errorClass: CommonConstant.hiddenClass };
 
   componentDidMount() {
-    // Runs only when the page was opened on this step (its load event is still to come).
-    window.onload = () => this.memberLoad();
+    // The page's start, when the page was opened on this step.
+    startOnPageLoad(() => this.memberLoad());
     removeCss(preInterviewCssId);
   }
 

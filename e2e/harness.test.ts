@@ -76,3 +76,13 @@ for (const viewport of [
     expect(box.width).toBeGreaterThanOrEqual(Math.min(375, viewport.width));
   });
 }
+
+test('the booking-list links open the list with bookings and empty', async ({ page }) => {
+  await useService(page, '2025-03-05T09:30:00+09:00');
+  await page.goto('/');
+  const view = page.frameLocator('#view');
+  await page.getByRole('link', { name: 'bookingList.html (both modes, today and later, three patients on one number)' }).click();
+  await expect(view.getByText('今日の予約（2件）')).toBeVisible();
+  await page.getByRole('link', { name: 'bookingList.html (no bookings)' }).click();
+  await expect(view.getByText('予約がはいっていません。')).toBeVisible();
+});

@@ -53,6 +53,15 @@ export async function callPageGlobal(page: Page, name: string, ...args: unknown[
   );
 }
 
+/** Addresses the page asked the browser to open (also those only the host opens: tel:, open(s)://). */
+export async function watchMoves(page: Page): Promise<string[]> {
+  const moves: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  session.on('Page.frameRequestedNavigation', (event: { url: string }) => moves.push(event.url));
+  await session.send('Page.enable');
+  return moves;
+}
+
 const bundles = new Map<string, string>();
 
 /** Bundles a script of e2e/fixtures (it may import the pages' modules) and runs it in the page. */

@@ -1,6 +1,6 @@
 // The pre-interview chat of the fever clinic (1234/4) against the stand-in: answers, steps back, cancel, results.
 import { expect, test, type Page } from '@playwright/test';
-import { callPageGlobal, hostDialogs, openPage, pressDialogButton } from './helpers';
+import { callPageGlobal, hostDialogs, openPage, pressDialogButton, watchMoves } from './helpers';
 import { useService, type ServiceControls } from './service';
 
 const now = '2025-03-05T09:30:00+09:00';
@@ -30,15 +30,6 @@ async function startChat(page: Page): Promise<ServiceControls> {
   await expect(page).toHaveURL(/#\/pre_interview$/);
   await expect(question(page)).toHaveText('本日はどのような症状ですか？');
   return service;
-}
-
-/** Addresses the page asked the browser to open (also those only the host opens: tel:, open(s)://). */
-async function watchMoves(page: Page): Promise<string[]> {
-  const moves: string[] = [];
-  const session = await page.context().newCDPSession(page);
-  session.on('Page.frameRequestedNavigation', (event: { url: string }) => moves.push(event.url));
-  await session.send('Page.enable');
-  return moves;
 }
 
 test('a button answer posts at once; radio and select want a choice before "次へ"', async ({ page }) => {

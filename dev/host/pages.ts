@@ -29,6 +29,8 @@ export const samplePages: readonly HarnessPage[] = [
   },
   { page: 'bookingComplete.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
   { page: 'bookingList.html', query: `?${member}`, fragment: '' },
+  { page: 'bookingList.html', query: '?member_id=3&uuid=u3', fragment: '', note: 'both modes, today and later, three patients on one number' },
+  { page: 'bookingList.html', query: '?member_id=2&uuid=u2', fragment: '', note: 'no bookings' },
   { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001' },
   { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
   {
@@ -40,7 +42,13 @@ export const samplePages: readonly HarnessPage[] = [
   { page: 'vclinic.html', query: `?${member}`, fragment: '' },
   { page: 'vclinicRegister.html', query: `?${member}`, fragment: '#/1234' },
   { page: 'setVClinic.html', query: `?${member}&owner_id=1234`, fragment: '' },
-  { page: 'noticeCategoryList.html', query: `?${member}`, fragment: '' },
+  {
+    page: 'noticeCategoryList.html',
+    query: `?${member}&app_version=3.2.0&os=ios&last_browse_times%5Bquestionnaire%5D=2099%2F01%2F01%2000%3A00`,
+    fragment: '',
+    note: 'the questionnaires looked at last: only the service notices are marked unread',
+  },
+  { page: 'noticeCategoryList.html', query: '?member_id=99&uuid=u', fragment: '', note: 'an unknown member: the failed load' },
 ];
 
 /** The address a link of the harness opens. */

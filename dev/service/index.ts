@@ -6,6 +6,7 @@ import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { matchRoute, matchTemplate, parseQuery, Reply, fail, type Method, type RouteContext } from './router';
+import { resourceSheet } from './resource';
 import { freshState, type ServiceData } from './state';
 
 export { route, ok, fail, Reply, serviceDateTime } from './router';
@@ -205,9 +206,11 @@ export function createService(options: ServiceOptions = {}): Service {
       sessions.set(id, newSession(now));
       return json(req, 200, { ok: true });
     }
-    // The public folder of the notice-category style sheets (`Resource`): empty sheets.
+    // The public folder of the notice-category style sheets (`Resource`).
     if (name.startsWith('/resource/') && req.method === 'GET') {
-      return { status: 200, headers: { ...cors(req), 'content-type': 'text/css; charset=utf-8' }, body: '' };
+      const sheet = resourceSheet(name.slice('/resource/'.length));
+      if (sheet === null) return { status: 404, headers: cors(req), body: '' };
+      return { status: 200, headers: { ...cors(req), 'content-type': 'text/css; charset=utf-8' }, body: sheet };
     }
     if (name === '/log' && req.method === 'GET') return json(req, 200, session.log);
     if (name === '/log' && req.method === 'DELETE') {

@@ -14,6 +14,7 @@ import {
 } from './timezoneApi';
 import { getEntryFields, getEntryFieldsWithoutFrame } from './entryFieldApi';
 import { getBusinessMessages } from './businessMessageApi';
+import { getVelmoMessages } from './velmoMessageApi';
 import { getPreInterview } from './preInterviewApi';
 import { getFamily, getFamilyCardNo, getMemberInfo, updateFamilyInfo } from './memberFamilyApi';
 import {
@@ -113,6 +114,7 @@ const requests: [string, () => Promise<unknown>, Sent][] = [
     },
   ],
   ['getBusinessInfo', () => getBusinessInfo('1234', 2), { method: 'GET', path: '/clinics/1234/businesses/2/info.json', query: {} }],
+  ['getVelmoMessages', () => getVelmoMessages(), { method: 'GET', path: '/velmo_messages.json', query: {} }],
   [
     'checkBooking',
     () => checkBooking('1234', 2, '20250306', 2103, 2, 0),

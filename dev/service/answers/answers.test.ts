@@ -427,6 +427,7 @@ describe('service messages and notice categories', () => {
     const categories = (await api('GET', '/velmo_info_categories.json', { query: { member_id: 1 } })).body.categories;
     expect(categories.map((c: { action: string }) => c.action)).toEqual(['transition', 'browser', 'none']);
     expect(categories[0]).not.toHaveProperty('notices');
+    expect((await api('GET', '/velmo_info_categories.json', { query: { member_id: 99 } })).status).toBe(401);
     const counts = await api('GET', '/velmo_info_category_new_messages.json', {
       query: { member_id: 1, 'last_browse_times[velmo]': '2025/03/03 12:00', 'last_browse_times[questionnaire]': '' },
     });

@@ -1,14 +1,17 @@
 // Answers of the service's own messages and of the notice categories with their unread counts.
 import { ok, route } from '../router';
-import { queryText } from './support';
+import { memberRefused, queryText, same } from './support';
 
 route('GET', '/velmo_messages.json', (ctx) => ok(ctx, { messages: ctx.state.velmoMessages.map((m) => ({ ...m })) }));
 
-route('GET', '/velmo_info_categories.json', (ctx) =>
-  ok(ctx, {
+// A member the service does not know gets the refusal (the failed load of the page).
+route('GET', '/velmo_info_categories.json', (ctx) => {
+  const memberId = queryText(ctx, 'member_id');
+  if (!ctx.state.members.some((member) => same(member.member_id, memberId))) return memberRefused();
+  return ok(ctx, {
     categories: ctx.state.noticeCategories.map(({ notices: _notices, ...category }) => ({ ...category })),
-  }),
-);
+  });
+});
 
 /** A last-browse time as the host keeps it: a date text ("2024/05/06 10:00", ISO) or seconds since 1970. */
 function browseTime(value: string | undefined): number | null {

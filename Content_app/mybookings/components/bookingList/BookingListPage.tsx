@@ -1,0 +1,70 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
+import { nativeAdjustHeight } from '../../../frame/bridge';
+import type { Member } from '../../../state/records/Member';
+import type { AppDispatch, PromiseAction, RootState } from '../../../state/store';
+import memberBookingActions from '../../actions/memberBookingActions';
+import { VelmoMessageSection } from '../velmoMessageSection/VelmoMessageSection';
+import { BookingSituationList } from './BookingSituationList';
+import { OutsideBookingLeadIn } from './OutsideBookingLeadIn';
+
+/** A creator as the page calls it once bound: a function action gives its result, a request action its promise. */
+type Bound<C> = C extends (...args: infer A) => infer R
+  ? (...args: A) => R extends (dispatch: AppDispatch) => infer T ? T : R extends PromiseAction<infer P> ? Promise<{ type: string; payload: P }> : R
+  : never;
+
+export type BoundMemberBookingActions = { [K in keyof typeof memberBookingActions]: Bound<(typeof memberBookingActions)[K]> };
+
+export interface BookingListPageProps {
+  member: Member;
+  actions: BoundMemberBookingActions;
+}
+
+/** The member's own bookings under the service's messages, with the way to bookings made elsewhere. */
+export class BookingListPageView extends Component<BookingListPageProps> {
+  componentDidMount() {
+    // The page's one load handler; the host's resume reaches the same loading through the hook.
+    window.onload = () => this.load();
+    window.reload_booking_list = () => this.load();
+  }
+
+  componentDidUpdate() {
+    nativeAdjustHeight();
+  }
+
+  componentWillUnmount() {
+    window.onload = null;
+    delete window.reload_booking_list;
+  }
+
+  /** The bookings and the messages together; the height follows each (a failed message request gives none). */
+  load() {
+    const { member, actions } = this.props;
+    void actions.getMemberBookings(member.uuid, member.memberId).then(nativeAdjustHeight);
+    actions.getVelmoMessages().then(nativeAdjustHeight, () => undefined);
+  }
+
+  render() {
+    const { member, actions } = this.props;
+    return (
+      <div className="vpk-booking-list">
+        <VelmoMessageSection />
+        <BookingSituationList
+          member={member}
+          changeDisplayOtherday={actions.changeDisplayOtherday}
+          getMemberBusinessStatus={actions.getMemberBusinessStatus}
+          setMemberBookingUpdating={actions.setMemberBookingUpdating}
+        />
+        <OutsideBookingLeadIn member={member} />
+      </div>
+    );
+  }
+}
+
+export const BookingListPage = connect(
+  (state: RootState) => ({ member: state.Member }),
+  (dispatch: AppDispatch) => ({ actions: bindActionCreators(memberBookingActions, dispatch as never) }),
+)(BookingListPageView);
+
+export default BookingListPage;

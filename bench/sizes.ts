@@ -1,7 +1,7 @@
 // What each built page loads at start: its scripts with every statically imported chunk, and its style sheets.
 import { buildSync } from 'esbuild';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bytes, type Table } from './table';
 
@@ -60,16 +60,21 @@ function staticGraph(entry: string): string[] {
   return [...seen];
 }
 
+/** Every page of the build, older pages in subfolders included, as paths from `dist`. */
+function pagesIn(dist: string): string[] {
+  return readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .map((name) => name.split(sep).join('/'))
+    .filter((name) => name.endsWith('.html') && !name.startsWith('assets/'))
+    .sort();
+}
+
 export function pageLoads(dist: string): PageLoad[] {
-  return readdirSync(dist)
-    .filter((name) => name.endsWith('.html'))
-    .sort()
-    .map((page) => {
-      const refs = htmlReferences(readFileSync(join(dist, page), 'utf8'), dist);
-      const js = new Set<string>();
-      for (const file of refs.js) for (const chunk of staticGraph(file)) js.add(chunk);
-      return { page, js: [...js], css: [...new Set(refs.css)] };
-    });
+  return pagesIn(dist).map((page) => {
+    const refs = htmlReferences(readFileSync(join(dist, page), 'utf8'), dirname(join(dist, page)));
+    const js = new Set<string>();
+    for (const file of refs.js) for (const chunk of staticGraph(file)) js.add(chunk);
+    return { page, js: [...js], css: [...new Set(refs.css)] };
+  });
 }
 
 const sizeCache = new Map<string, Bytes>();

@@ -1,4 +1,6 @@
-// Work the first screen never waits for: started once the page has loaded and the browser is idle.
+// Work the first screen never waits for: started once the page has loaded and the browser is idle, or when a
+// screen first needs it.
+import { useEffect, useState } from 'react';
 
 type IdleWindow = Window & { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
 
@@ -17,7 +19,12 @@ export function whenIdle(task: () => void): void {
  * An `import()` made once: every caller shares the one load, and a failed load (a dropped connection) is tried again
  * by the next caller instead of failing for the page's whole life.
  */
-export function loadOnce<T>(load: () => Promise<T>): { (): Promise<T>; loaded(): T | undefined } {
+export interface LoadOnce<T> {
+  (): Promise<T>;
+  loaded(): T | undefined;
+}
+
+export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
   let pending: Promise<T> | undefined;
   let value: T | undefined;
   const once = () =>
@@ -29,4 +36,27 @@ export function loadOnce<T>(load: () => Promise<T>): { (): Promise<T>; loaded():
       },
     ));
   return Object.assign(once, { loaded: () => value });
+}
+
+/**
+ * What `load` gives, once it has arrived; undefined until then, and the component draws again when it arrives.
+ * Nothing is asked for while `wanted` is false; a failed load is tried again by the next render that wants it.
+ */
+export function useLoaded<T>(load: LoadOnce<T>, wanted = true): T | undefined {
+  const [value, setValue] = useState<{ current: T } | undefined>(() => {
+    const loaded = load.loaded();
+    return loaded === undefined ? undefined : { current: loaded };
+  });
+  useEffect(() => {
+    if (value || !wanted) return;
+    let shown = true;
+    load().then(
+      (loaded) => shown && setValue({ current: loaded }),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [load, value, wanted]);
+  return value?.current;
 }

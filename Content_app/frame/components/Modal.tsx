@@ -1,8 +1,8 @@
 // react-modal, loaded with the first dialog that opens and fetched ahead while the page is idle, so no page start
 // waits for it.
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { Props as ModalProps } from 'react-modal';
-import { loadOnce, whenIdle } from '../idle';
+import { loadOnce, useLoaded, whenIdle } from '../idle';
 
 type ModalComponent = ComponentType<ModalProps>;
 
@@ -12,19 +12,7 @@ whenIdle(() => void loadModal().catch(() => undefined));
 
 /** The dialog with react-modal's props; one opened before the library has arrived opens as soon as it has. */
 export function Modal(props: ModalProps) {
-  const [Loaded, setLoaded] = useState<ModalComponent | undefined>(() => loadModal.loaded());
-  useEffect(() => {
-    if (Loaded || !props.isOpen) return;
-    let shown = true;
-    // A failed load is tried again on the next render that wants the dialog open.
-    loadModal().then(
-      (component) => shown && setLoaded(() => component),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [Loaded, props.isOpen]);
+  const Loaded = useLoaded(loadModal, props.isOpen);
   return Loaded ? <Loaded {...props} /> : null;
 }
 

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DOMPurify } from 'dompurify';
-import { loadOnce } from '../../frame/idle';
+import { loadOnce, useLoaded } from '../../frame/idle';
 import { openLink } from '../../frame/utils/openLink';
 
 // The sanitiser loads only where service HTML is shown, when that HTML is first drawn: no other page carries it.
@@ -52,18 +52,7 @@ export function serializeFragment(nodes: DocumentFragment | Node): string {
 
 /** The sanitiser once it has loaded, null until then; the component draws again when it arrives. */
 export function useSanitizer(): Sanitize | null {
-  const [purifier, setPurifier] = useState<DOMPurify | undefined>(() => loadSanitizer.loaded());
-  useEffect(() => {
-    if (purifier) return;
-    let shown = true;
-    loadSanitizer().then(
-      (loaded) => shown && setPurifier(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [purifier]);
+  const purifier = useLoaded(loadSanitizer);
   return purifier ? (html, links) => sanitizeWith(purifier, html, links) : null;
 }
 

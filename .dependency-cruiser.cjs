@@ -1,5 +1,5 @@
-// Layers point one way: frame ← state ← the subsystem folders; actions never import components; the
-// stand-ins in dev/ reach product code only from tests and test kits. No import cycle anywhere.
+// Layers point one way: frame ← state ← the subsystem folders, and frame ← the older pages; actions never import
+// components; the stand-ins in dev/ reach product code only from tests and test kits. No import cycle anywhere.
 const subsystems = '(wizard|clinictab|mybookings|notices)';
 const testCode = '(\\.test\\.tsx?$|/testing/)';
 
@@ -35,10 +35,17 @@ module.exports = {
       to: { path: '(^|/)Content_app/[^/]+/components/' },
     },
     {
+      name: 'older-pages-use-the-frame-only',
+      severity: 'error',
+      comment: 'The older pages share the frame (host commands, alerts, utilities) and nothing above it.',
+      from: { path: '(^|/)Content/' },
+      to: { path: `(^|/)Content_app/(state|${subsystems}|js)/` },
+    },
+    {
       name: 'product-imports-no-dev',
       severity: 'error',
       comment: 'The stand-ins are never shipped: only tests and test kits use them.',
-      from: { path: '(^|/)Content_app/', pathNot: testCode },
+      from: { path: '(^|/)Content(_app)?/', pathNot: testCode },
       to: { path: '(^|/)dev/' },
     },
   ],

@@ -16,11 +16,16 @@ const routerProduction = [
   { find: /^react-router$/, replacement: resolve(modules, 'react-router/dist/production/index.mjs') },
   { find: /^react-router\/dom$/, replacement: resolve(modules, 'react-router/dist/production/dom-export.mjs') },
 ];
-const pages = Object.fromEntries(
-  readdirSync(root)
-    .filter((name) => name.endsWith('.html'))
-    .map((name) => [name.replace(/\.html$/, ''), resolve(root, name)]),
-);
+
+/** Every page template of a folder as its own build entry, named as the page. */
+export function htmlPages(folder: string): Record<string, string> {
+  return Object.fromEntries(
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.html'))
+      .map((name) => [name.replace(/\.html$/, ''), resolve(folder, name)]),
+  );
+}
+const pages = htmlPages(root);
 
 // The stand-ins' port and address, the same for the sources (`vite`) and the built pages (`vite preview`).
 const address = { host: '127.0.0.1', port: Number(process.env.PORT ?? 3000), strictPort: true };

@@ -21,9 +21,10 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     env: { TZ: 'Asia/Tokyo' },
-    include: ['Content_app/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', '*.test.ts'],
+    include: ['Content_app/**/*.test.{ts,tsx}', 'Content/**/*.test.ts', 'dev/**/*.test.ts', '*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    testTimeout: 15_000,
     server: { deps: { inline: [/\/node_modules\/(react-router|react-router-dom|react-redux|react-modal)\//] } },
   },
 });

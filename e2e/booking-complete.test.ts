@@ -2,6 +2,7 @@
 // requests to the stand-in, the guide button's scroll command, and the storage emptied when the page is left.
 import { expect, test, type Page } from '@playwright/test';
 import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
+import { expectAccessible } from './a11y';
 import { addFixtureScript, hostCommands, openPage, waitForCommand } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -33,6 +34,7 @@ test('changed sex and card number of a family member: the dialog lists both, "�
   const dialog = page.locator('.vpk-master-register-confirm');
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('.save-data li')).toHaveText(['性別', '診察券番号']);
+  await expectAccessible(page);
   expect((await hostCommands(page)).filter((command) => command.name === 'adjustheight')).toHaveLength(1);
 
   await dialog.getByRole('button', { name: 'はい' }).click();
@@ -61,6 +63,16 @@ test('an iPhone with iOS 9 gets no dialog, though the data changed', async ({ pa
   await page.waitForTimeout(200);
   await expect(page.locator('.vpk-master-register-confirm')).toHaveCount(0);
   await expect(page.locator('.vpk-guide-message-center')).toHaveText('予約を完了しました。');
+});
+
+test('at twice the text size the page fits the screen\'s width', async ({ page }) => {
+  // 200 % on a 390 px screen lays the page out in 195 CSS px.
+  await page.setViewportSize({ width: 195, height: 422 });
+  await useService(page, now);
+  await openCompleted(page, familyChanged, iPhone9);
+  await expect(page.locator('.vpk-guide-message-center')).toHaveText('予約を完了しました。');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth)).toBe(true);
+  await expectAccessible(page);
 });
 
 test('a guide button tap sends one scroll command with the box top at that moment and the pixel ratio', async ({ page }) => {

@@ -1,6 +1,7 @@
 // The input step as a member fills it in: every field type, the errors beside the fields, the patient-information
 // dialog, the notifications and the submission, against the stand-in with the device and service clocks fixed.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { openPage } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -72,7 +73,7 @@ const item = (scope: Locator, title: string) =>
   });
 const rowValue = (scope: Locator, title: string) => item(scope, title).locator('.vpk-confirm-patient-value');
 const generalError = (page: Page) => page.locator('.vpk-book-btn .error-message');
-const dialog = (page: Page) => page.getByRole('dialog', { name: 'BookingPatientInfoInput' });
+const dialog = (page: Page) => page.getByRole('dialog', { name: '基本情報変更' });
 
 async function bookingPosts(service: ServiceControls): Promise<Booked[]> {
   return (await service.log()).filter((entry) => entry.method === 'POST' && entry.path === '/members/1/bookings.json').map((entry) => entry.body as Booked);
@@ -114,6 +115,7 @@ test('two patients: errors beside the fields, each field type, notifications, on
   await expect(item(second, '来院方法').locator('.error-message')).toHaveText('選択してください。');
   await expect(generalError(page)).toBeVisible();
   await expect(generalError(page)).toHaveText('＊入力に誤りがあります。内容をご確認ください。');
+  await expectAccessible(page);
   expect(await bookingPosts(service)).toEqual([]);
 
   // Every field type, as a member enters them.
@@ -152,9 +154,9 @@ test('two patients: errors beside the fields, each field type, notifications, on
   await onset.nth(1).selectOption('2');
   await onset.nth(2).selectOption('28');
 
-  await page.getByLabel('定期的に状況を通知する').check();
+  await page.getByLabel('定期的に状況を通知する', { exact: true }).check();
   await page.locator('select[name="statusNoticeInterval"]').selectOption('20');
-  await page.getByLabel('呼び出しが近づいたら通知する').check();
+  await page.getByLabel('呼び出しが近づいたら通知する', { exact: true }).check();
   await page.locator('select[name="callNoticeCount"]').selectOption('3');
 
   await submit.dblclick();
@@ -214,6 +216,7 @@ test('the dialog: at most 15 digits, a nine-digit number refused, "更新する"
   await dialog(page).getByRole('button', { name: '更新する' }).click();
   await expect(dialog(page).getByText('形式が不正です。')).toBeVisible();
   await expect(dialog(page).locator('.vpk-update−btn .error-message')).toBeVisible();
+  await expectAccessible(page);
   await dialog(page).getByRole('button', { name: 'キャンセル' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(rowValue(first, '電話番号')).toHaveText('09012345678');
@@ -243,7 +246,7 @@ test('a slot booking for a later day shows only the reminder, on at 12:00', asyn
   await slotInput(page);
   await expect(patientForm(page, 1).getByText('1人目')).toBeHidden();
   await expect(page.locator('.vpk-inform-check label')).toHaveText(['受診日前日に通知する']);
-  await expect(page.getByLabel('受診日前日に通知する')).toBeChecked();
+  await expect(page.getByLabel('受診日前日に通知する', { exact: true })).toBeChecked();
   await expect(page.locator('select[name="remindNoticeTime"]')).toHaveValue('12');
   await expect(page.locator('select[name="remindNoticeTime"] option:checked')).toHaveText('12:00');
 
@@ -268,13 +271,14 @@ test('a reminder range without 12 starts the hour empty, and the member is asked
   );
   await slotInput(page);
   const hour = page.locator('select[name="remindNoticeTime"]');
-  await expect(page.getByLabel('受診日前日に通知する')).toBeChecked();
+  await expect(page.getByLabel('受診日前日に通知する', { exact: true })).toBeChecked();
   await expect(hour.locator('option').nth(1)).toHaveText('14:00');
   await expect(hour).toHaveValue('');
 
   await patientForm(page, 1).getByLabel('徒歩').check();
   await page.getByRole('button', { name: '予約する' }).click();
   await expect(page.locator('.vpk-inform-setting .error-message:not(.is-hidden)')).toHaveText('選択してください。');
+  await expect(hour).toHaveAccessibleDescription('選択してください。');
   await expect(generalError(page)).toBeVisible();
   expect(await bookingPosts(service)).toEqual([]);
 

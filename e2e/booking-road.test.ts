@@ -2,6 +2,7 @@
 // completion page, with the host recorder and the stand-in service checking what was sent on the way.
 import { expect, test, type Page } from '@playwright/test';
 import { BusinessUrl, MedicalServiceUrl, MemberClinicUrl, FamilyUrl, MemberUrl, PreInterviewUrl, TimezoneUrl } from '../Content_app/frame/urls';
+import { expectAccessible } from './a11y';
 import { hostCommands, openPage, type RecordedCommand } from './helpers';
 import { useService, type ServiceControls, type ServiceLogEntry } from './service';
 
@@ -32,23 +33,31 @@ const failures = (commands: RecordedCommand[]) =>
 
 async function choosePatients(page: Page, names: string[]): Promise<void> {
   const list = page.locator('.vpk-select-patient-list');
+  await expect(list.locator('label').first()).toBeVisible();
+  await expectAccessible(page);
   for (const name of names) await list.locator('label', { hasText: name }).click();
   await page.getByRole('button', { name: '決定する' }).click();
 }
 
 async function pickDay(page: Page, day: number): Promise<void> {
+  await expect(page.locator('.vpk-calendar tbody td').first()).toBeVisible();
+  await expectAccessible(page);
   const cell = page.locator('.vpk-calendar a').filter({ has: page.locator('.vpk-calendar-day', { hasText: new RegExp(`^${day}$`) }) });
   await cell.click();
   await expect(page).toHaveURL(/#\/new\/\d{8}\/frames$/);
 }
 
 async function pickFrame(page: Page, timeframe: string): Promise<void> {
+  await expect(page.locator('.vpk-w-time-list li', { hasText: timeframe })).toBeVisible();
+  await expectAccessible(page);
   await page.locator('.vpk-w-time-list li', { hasText: timeframe }).getByRole('button', { name: '次へ' }).click();
   await expect(page).toHaveURL(/#\/new\/\d{8}\/frames\/\d+\/input$/);
 }
 
 /** The one mandatory question of the clinic's forms, "来院方法", answered for every patient. */
 async function fillForms(page: Page, patients: number): Promise<void> {
+  await expect(page.locator('.vpk-book-btn .vpk-primary-btn')).toBeVisible();
+  await expectAccessible(page);
   for (let n = 1; n <= patients; n++) {
     await page.locator(`#vpk-input-patient-input-form-${n} label`, { hasText: '徒歩' }).check();
   }
@@ -103,6 +112,7 @@ async function expectCompletionPage(page: Page): Promise<void> {
   const commands = await hostCommands(page);
   expect(commands[0].raw).toBe('title/予約完了');
   await expect.poll(async () => (await hostCommands(page)).some((command) => command.name === 'adjustheight')).toBe(true);
+  await expectAccessible(page);
   expect(failures(await hostCommands(page))).toEqual([]);
   expect(await page.evaluate(() => ['business', 'bookings', 'frames', 'member'].every((key) => localStorage.getItem(key) !== null))).toBe(true);
 }
@@ -148,6 +158,8 @@ test('(ii) a queue business, today, two family members', async ({ page }) => {
   await openPage(page, bookingPage(1, 101, '/patient_select'));
   await choosePatients(page, ['山田 花子', '山田 次郎']);
   await expect(page).toHaveURL(/#\/new$/);
+  await expect(page.locator('.vpk-j-time-list').first()).toBeVisible();
+  await expectAccessible(page);
   await page.locator('.vpk-j-time-list').first().getByRole('button', { name: '次へ' }).click();
   await expect(page).toHaveURL(/#\/new\/20250305\/frames\/1101\/input$/);
   await fillForms(page, 2);
@@ -155,6 +167,7 @@ test('(ii) a queue business, today, two family members', async ({ page }) => {
   await page.locator('#vpk-input-patient-input-form-1').getByRole('button', { name: '受診者情報変更 >' }).click();
   const patientDialog = page.locator('.vpk-chenge-patient-info');
   await expect(patientDialog.locator('input[placeholder="診察券番号"]')).toHaveValue('F-2001');
+  await expectAccessible(page);
   await patientDialog.locator('input[placeholder="診察券番号"]').fill('F-7777');
   await page.getByRole('button', { name: '更新する' }).click();
   await expect(patientDialog).toHaveCount(0);
@@ -178,6 +191,7 @@ test('(ii) a queue business, today, two family members', async ({ page }) => {
 
   const saveDialog = page.locator('.vpk-master-register-confirm');
   await expect(saveDialog.locator('.save-data li')).toHaveText(['診察券番号']);
+  await expectAccessible(page);
   await saveDialog.getByRole('button', { name: 'はい' }).click();
   await expect(saveDialog).toHaveCount(0);
   // The family entry goes along with its id alone (only its card number changed); the member is not sent.
@@ -207,6 +221,8 @@ test('(iii) a business with the medical-service choice', async ({ page }) => {
   await openPage(page, bookingPage(3, 103, '/patient_select'));
   await choosePatients(page, ['山田 太郎']);
   await expect(page).toHaveURL(/#\/medical_service$/);
+  await expect(page.locator('label.examination-name').first()).toBeVisible();
+  await expectAccessible(page);
   await page.locator('label.examination-name', { hasText: '一般健診' }).click();
   await page.locator('.vpk-primary-btn-add-arrow').click();
   await expect(page).toHaveURL(/#\/new$/);
@@ -243,11 +259,22 @@ test('(iv) a business with the pre-interview', async ({ page }) => {
   await openPage(page, bookingPage(4, 104, '/patient_select'));
   await choosePatients(page, ['山田 太郎']);
   await expect(page).toHaveURL(/#\/pre_interview$/);
-  await page.locator('.vpk-pilo-answer-btn button', { hasText: '発熱がある' }).click();
-  await page.locator('.vpk-pilo-answer-radio label', { hasText: 'いいえ' }).click();
+  const firstAnswer = page.locator('.vpk-pilo-answer-btn button', { hasText: '発熱がある' });
+  await expect(firstAnswer).toBeVisible();
+  await expectAccessible(page);
+  await firstAnswer.click();
+  const secondAnswer = page.locator('.vpk-pilo-answer-radio label', { hasText: 'いいえ' });
+  await expect(secondAnswer).toBeVisible();
+  await expectAccessible(page);
+  await secondAnswer.click();
   await page.locator('.vpk-pilo-next-btn-area:visible button').click();
-  await page.locator('.vpk-pilo-next-operation-btn-box button', { hasText: '予約へ進む' }).click();
+  const toBooking = page.locator('.vpk-pilo-next-operation-btn-box button', { hasText: '予約へ進む' });
+  await expect(toBooking).toBeVisible();
+  await expectAccessible(page);
+  await toBooking.click();
   await expect(page).toHaveURL(/#\/new$/);
+  await expect(page.locator('.vpk-j-time-list').first()).toBeVisible();
+  await expectAccessible(page);
   await page.locator('.vpk-j-time-list').first().getByRole('button', { name: '次へ' }).click();
   await expect(page).toHaveURL(/#\/new\/20250305\/frames\/4101\/input$/);
   await fillForms(page, 1);

@@ -1,7 +1,8 @@
 // The first booking steps as a member taps them: date, calendar, frames, today's queue, patients,
 // and the clinic information, against the stand-in service with the device and service clocks fixed.
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { hostCommands, openPage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { hostCommands, openPage, screenshot } from './helpers';
 import { useService, type ServiceControls, type ServiceLogEntry } from './service';
 
 // A Wednesday morning: the open days after it are 03/06, 03/07, 03/08 (Sat), 03/10 …
@@ -14,12 +15,6 @@ async function start(page: Page, at = now): Promise<ServiceControls> {
   const service = await useService(page, at);
   await page.clock.setFixedTime(new Date(at));
   return service;
-}
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 /** The requests the page sent, without the clinic information the page title asks for. */
@@ -36,6 +31,7 @@ test('slot business opened on "#/new": calendar, months, a day, a frame, the inp
   await expect(page.locator('a[href="#/new/20250307/frames"]')).toBeVisible();
   await expect(page.locator('.vpk-page-title-main')).toHaveText('ベルモ内科クリニック 予防接種');
   await screenshot(page, testInfo, 'date-step');
+  await expectAccessible(page);
 
   const atStart = await steps(service);
   const memberAt = indexOf(atStart, (entry) => entry.path === '/members/1.json');
@@ -66,6 +62,7 @@ test('slot business opened on "#/new": calendar, months, a day, a frame, the inp
   const frames = (await service.log()).find((entry) => entry.path.endsWith('/available_frames.json'));
   expect(frames?.query).toMatchObject({ examine_date: '20250307', num: '1', display_for_nokuri_flg: '0' });
   await screenshot(page, testInfo, 'frame-step');
+  await expectAccessible(page);
 
   await page.locator('.vpk-time-list-w .vpk-primary-btn:not(.is-hidden)').first().click();
   await expect(page).toHaveURL(/#\/new\/20250307\/frames\/2101\/input$/);
@@ -94,6 +91,7 @@ test('queue business today: today\'s zones with their waiting figures, "次へ",
   await expect(zones.nth(0).locator('.vpk-bookable-time')).toHaveText('受付可能時間 /08:00 - 11:30');
   await expect(page.locator('#today')).toBeChecked();
   await screenshot(page, testInfo, 'today-frames');
+  await expectAccessible(page);
 
   await zones.nth(0).getByRole('button', { name: '次へ' }).click();
   await expect(page).toHaveURL(/#\/new\/20250305\/frames\/1101\/input$/);
@@ -116,6 +114,7 @@ test('queue business, a later day: the frames of every mark, and back on "当日
   await expect(zones.nth(1).locator('.vpk-time-list-status img')).toBeVisible();
   await expect(zones.nth(1).getByRole('button', { name: '次へ' })).toBeVisible();
   await screenshot(page, testInfo, 'queue-frame-step');
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(page).toHaveURL(/#\/new$/);
@@ -137,6 +136,7 @@ test('member with two family members chooses the patients first', async ({ page 
   await service.clearLog();
   await page.getByRole('button', { name: '決定する' }).click();
   await expect(page.getByText('＊受診者を選択してください。')).toBeVisible();
+  await expectAccessible(page);
   await page.waitForTimeout(300);
   expect(await steps(service)).toEqual([]);
   await expect(page).toHaveURL(/#\/patient_select$/);
@@ -159,12 +159,13 @@ test('the clinic information opens with its timetable and closes', async ({ page
   await start(page);
   await openPage(page, `${queuePage}#/new`);
   await page.locator('.vpk-page-title-add-info').click();
-  const dialog = page.getByRole('dialog', { name: 'BusinessDetail' });
+  const dialog = page.getByRole('dialog', { name: '診療時間・所在地' });
   await expect(dialog.getByRole('heading', { name: '診療時間・所在地' })).toBeVisible();
   // Sunday and holidays are empty in every row of this clinic's timetable: their columns are left out.
   await expect(dialog.locator('.vpk-clinic-info-calendar tr').first().locator('th')).toHaveText(['\u00a0', '月', '火', '水', '木', '金', '土']);
   await expect(dialog.locator('.vpk-medical-time')).toHaveCount(2);
   await screenshot(page, testInfo, 'clinic-information');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: '閉じる' }).click();
   await expect(dialog).toBeHidden();
 });

@@ -4,7 +4,7 @@ import { useService } from './service';
 
 test('opening a page shows its title in the title bar and its commands in the log', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('link', { name: 'business.html' }).click();
+  await page.getByRole('link', { name: 'business.html', exact: true }).click();
   await expect(page.locator('#titlebar')).toHaveText('ｖクリニック情報');
   await expect(page.locator('#log-entries')).toContainText('title/ｖクリニック情報');
   await expect(page.locator('#log-entries')).toContainText('showad');
@@ -65,7 +65,7 @@ for (const viewport of [
   test(`the harness fits a ${viewport.width} px wide window with the page frame in view`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await page.goto('/');
-    await page.getByRole('link', { name: 'business.html' }).click();
+    await page.getByRole('link', { name: 'business.html', exact: true }).click();
     await expect(page.locator('#log-entries')).toContainText('showad');
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
     const box = (await page.locator('#view').boundingBox())!;
@@ -85,4 +85,13 @@ test('the booking-list links open the list with bookings and empty', async ({ pa
   await expect(view.getByText('今日の予約（2件）')).toBeVisible();
   await page.getByRole('link', { name: 'bookingList.html (no bookings)' }).click();
   await expect(view.getByText('予約がはいっていません。')).toBeVisible();
+});
+
+test('an older page opens from the harness, and the host buttons call its entry points', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Content/1.9_user_2.html' }).click();
+  await expect(page.locator('#titlebar')).toHaveText('本人認証');
+  await expect(page.frameLocator('#view').getByText('050-1234-5678')).toBeVisible();
+  await page.getByRole('button', { name: 'activated()' }).click();
+  await expect(page.locator('#log-entries')).toContainText('host → activated()');
 });

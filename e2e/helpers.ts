@@ -1,5 +1,5 @@
 // End-to-end helpers: open a page under the host stand-in, read what it sent, answer as the host and member do.
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { buildSync } from 'esbuild';
 import { resolve } from 'node:path';
 import type { DialogButton, HostConfig, HostDialog, RecordedCommand } from '../dev/host/types';
@@ -80,4 +80,16 @@ export async function addFixtureScript(page: Page, file: string): Promise<void> 
     bundles.set(file, result.outputFiles[0].text);
   }
   await page.addScriptTag({ content: bundles.get(file)! });
+}
+
+/** A full-page screenshot kept with the test's results. */
+export async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** Taps the title bar's right button that the page set with "rightbuttonitem": the host calls its callback. */
+export async function pressRightButton(page: Page): Promise<void> {
+  await page.evaluate(() => window.__host!.pressRightButton());
 }

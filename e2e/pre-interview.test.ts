@@ -1,5 +1,6 @@
 // The pre-interview chat of the fever clinic (1234/4) against the stand-in: answers, steps back, cancel, results.
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { callPageGlobal, hostDialogs, openPage, pressDialogButton, watchMoves } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -26,6 +27,7 @@ async function startChat(page: Page): Promise<ServiceControls> {
   await openPage(page, `/booking.html?${query}#/patient_select`);
   // The one-person input appears once the business status (with its pre-interview) has arrived.
   await page.locator('input[name="preinterview_member"][data-patient-type="member"]').check();
+  await expectAccessible(page);
   await page.getByRole('button', { name: '決定する' }).click();
   await expect(page).toHaveURL(/#\/pre_interview$/);
   await expect(question(page)).toHaveText('本日はどのような症状ですか？');
@@ -44,6 +46,7 @@ test('a button answer posts at once; radio and select want a choice before "次�
 
   await page.getByRole('button', { name: '咳・のどの痛み' }).click();
   await expect(question(page)).toHaveText('近いものを選んでください');
+  await expectAccessible(page);
   const posts = await chatPosts(service);
   expect(posts[1]).toMatchObject({
     member_id: '1',
@@ -73,6 +76,7 @@ test('a button answer posts at once; radio and select want a choice before "次�
   await select.selectOption('4032');
   await page.getByRole('button', { name: '次へ' }).click();
   await expect(resultBox(page)).toHaveText('一般内科または健康診断で予約ができます。');
+  await expectAccessible(page);
   expect((await chatPosts(service))[2]).toMatchObject({
     pre_interview_question_id: 403,
     pre_interview_question_choice_id: '4032',
@@ -92,6 +96,7 @@ test('a button answer posts at once; radio and select want a choice before "次�
   await page.locator('label', { hasText: 'いいえ' }).click();
   await page.getByRole('button', { name: '次へ' }).click();
   await expect(resultBox(page)).toHaveText('発熱外来の予約ができます。');
+  await expectAccessible(page);
   expect((await chatPosts(service)).slice(3)).toMatchObject([
     { pre_interview_question_id: 401, pre_interview_question_choice_id: '4011' },
     { pre_interview_question_id: 402, pre_interview_question_choice_id: '4022' },
@@ -202,6 +207,7 @@ test.describe('result buttons', () => {
       '発熱時のご案内',
     ]);
     await expect(page.locator('.vpk-pilo-next-operation-message-box')).toHaveText('受診前に必ずお電話ください。');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: '電話をかける' }).click();
     await expect.poll(() => moves).toContain('tel:0312345678');

@@ -16,6 +16,9 @@ export interface ServiceControls {
   state<T = Record<string, unknown>>(): Promise<T>;
   fault(fault: ServiceFault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** The host's next `times` results of numbered call `code` (all while it stands when absent). */
+  hostAnswer(code: string, answer: unknown, times?: number): Promise<void>;
+  clearHostAnswers(): Promise<void>;
 }
 
 /**
@@ -45,6 +48,8 @@ export async function useService(
     state: () => call('GET', '/state'),
     fault: async (fault) => void (await call('POST', '/fault', fault)),
     clearFaults: async () => void (await call('DELETE', '/fault')),
+    hostAnswer: async (code, answer, times) => void (await call('POST', '/hostscript', { code, answer, times })),
+    clearHostAnswers: async () => void (await call('DELETE', '/hostscript')),
   };
   await controls.reset(now);
   return controls;

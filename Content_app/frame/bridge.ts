@@ -18,19 +18,26 @@ export function nativeShowReloadBar(): void {
   setTimeout(() => callnativeMethod('showreloadbar'), AD_DELAY);
 }
 
+/** The page's height by every measure of body and root, the largest of them. */
+export function fullPageHeight(): number {
+  const body = document.body;
+  const root = document.documentElement;
+  return Math.max(
+    body.scrollHeight,
+    body.offsetHeight,
+    body.clientHeight,
+    root.scrollHeight,
+    root.offsetHeight,
+    root.clientHeight,
+  );
+}
+
 /** Fits the web view to the content; Android's web view needs every measure of body and root considered. */
 export function nativeAdjustHeight(): void {
   const body = document.body;
   const root = document.documentElement;
   const height = navigator.userAgent.toLowerCase().includes('android')
-    ? Math.max(
-        body.scrollHeight,
-        body.offsetHeight,
-        body.clientHeight,
-        root.scrollHeight,
-        root.offsetHeight,
-        root.clientHeight,
-      )
+    ? fullPageHeight()
     : Math.max(body.offsetHeight, body.clientHeight, root.offsetHeight);
   callnativeMethod(buildCommand('adjustheight', { height }));
 }

@@ -7,9 +7,15 @@ import { unstable_HistoryRouter } from 'react-router-dom';
 import { configureStore, type ReduxHistory } from '../state/store';
 import { registerGoToBusinessTop } from '../wizard/actions/bookingActions';
 import { BookingRoutes, prefetchLaterSteps } from '../wizard/BookingRoutes';
+import { redirectFor } from '../wizard/routeNeeds';
 
 // The history is made before any popstate listener of the page, so the store sees each move first.
 const store = configureStore(undefined, createHashHistory());
+
+// Opened on a later step with a fresh store (a reload, a step back from another page): the road starts
+// again before the first drawing, so that the first step's load handler is the one that runs.
+const start = redirectFor(store.history!.location.pathname, store.getState());
+if (start !== null) store.history!.replace(start);
 
 // The alert of a failed pre-interview start leads to the business top through this hook.
 registerGoToBusinessTop();

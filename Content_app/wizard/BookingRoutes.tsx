@@ -1,6 +1,7 @@
 // The booking page's route table: each step's path (frame/routes.ts) and the screen that serves it.
 import { lazy, Suspense, type ReactElement } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { useSelector } from 'react-redux';
+import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { whenIdle } from '../frame/idle';
 import { BookingUrl } from '../frame/routes';
 import { BookingDatePage } from './components/bookingDate/BookingDatePage';
@@ -8,6 +9,8 @@ import { MedicalServicePage } from './components/medicalService/MedicalServicePa
 import { PatientSelectPage } from './components/patientSelect/PatientSelectPage';
 import { PageLayout } from './components/shared/PageLayout';
 import { ScrollToTop } from './components/shared/ScrollToTop';
+import type { RootState } from '../state/store';
+import { redirectFor } from './routeNeeds';
 
 // The steps the page never opens on arrive with their first visit, or earlier while the page is idle: the page's
 // first script carries only the steps a route starts on.
@@ -37,6 +40,13 @@ export const bookingRoutes: readonly { path: string; screen: () => ReactElement 
   { path: BookingUrl.input, screen: () => <BookingInputPage /> },
 ];
 
+/** A step drawn only while the store holds what it needs; otherwise the road starts again, asking nothing. */
+function StepWithItsState({ screen }: { screen: () => ReactElement }) {
+  const { pathname } = useLocation();
+  const redirect = useSelector((state: RootState) => redirectFor(pathname, state));
+  return redirect === null ? screen() : <Navigate to={redirect} replace />;
+}
+
 /** The steps inside the page layout; every move starts at the top. */
 export function BookingRoutes() {
   return (
@@ -45,7 +55,7 @@ export function BookingRoutes() {
       <Suspense fallback={null}>
         <Routes>
           {bookingRoutes.map(({ path, screen }) => (
-            <Route key={path} path={path} element={screen()} />
+            <Route key={path} path={path} element={<StepWithItsState screen={screen} />} />
           ))}
           {/* A path of no step shows no screen, as an unmatched path always did, without the router's warning. */}
           <Route path="*" element={null} />

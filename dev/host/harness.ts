@@ -18,14 +18,24 @@ function line(text: string, className = ''): void {
   logBox.scrollTop = logBox.scrollHeight;
 }
 
+// Passwords and secret answers typed into a page never show in the log.
+const SECRET = /("(?:password|answer|secret_answer)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+const masked = (value: string) => value.replace(SECRET, '$1"***"');
+
 function describe(command: RecordedCommand): string {
-  const fields = command.fields.map(([key, value]) => `  ${key} = ${value}`);
+  const fields = command.fields.map(([key, value]) => `  ${key} = ${masked(value)}`);
   const head = command.arg === null ? command.name : `${command.name}/${command.arg}`;
   return [`${command.time.toFixed(0).padStart(6)} ms  ${head}`, ...fields].join('\n');
 }
 
+const rightButton = $<HTMLButtonElement>('rightbutton');
+let current: HostState | null = null;
+
 function render(host: HostState): void {
+  current = host;
   titleBar.textContent = host.title;
+  rightButton.hidden = !host.rightButton;
+  rightButton.textContent = host.rightButton?.title ?? '';
   busy.hidden = !host.busy;
   dialogs.replaceChildren();
   const dialog = host.dialogs[0];
@@ -90,10 +100,15 @@ $('address-form').addEventListener('submit', (event) => {
   event.preventDefault();
   open(address.value);
 });
-$('resume').addEventListener('click', () => {
-  const page = frame.contentWindow as (Window & { resume_reload?: () => void }) | null;
-  line('host → resume_reload()', 'host');
-  page?.resume_reload?.();
+for (const entry of ['resume_reload', 'api_reload', 'activated']) {
+  $(entry).addEventListener('click', () => {
+    line(`host → ${entry}()`, 'host');
+    current?.callEntry(entry);
+  });
+}
+rightButton.addEventListener('click', () => {
+  line(`host → ${current?.rightButton?.callback}()`, 'host');
+  current?.pressRightButton();
 });
 $('clear').addEventListener('click', () => log.replaceChildren());
 

@@ -1,7 +1,7 @@
 // Host stand-in: the recorder script injected into every page, and the harness page.
 import { buildSync } from 'esbuild';
 import { resolve } from 'node:path';
-import { sampleAddress, samplePages } from './pages';
+import { olderPages, sampleAddress, samplePages } from './pages';
 
 const here = import.meta.dirname;
 
@@ -33,7 +33,7 @@ const escapeHtml = (text: string) =>
 
 /** The harness at "/": a phone-sized frame with the host's title bar, dialogs and busy indicator, and a log. */
 export async function harnessHtml(): Promise<string> {
-  const links = samplePages
+  const links = [...samplePages, ...olderPages]
     .map((entry) => {
       const href = escapeHtml(sampleAddress(entry));
       const name = escapeHtml(entry.note ? `${entry.page} (${entry.note})` : entry.page);
@@ -59,6 +59,8 @@ export async function harnessHtml(): Promise<string> {
     font-weight: bold; font-size: 16px; }
   #screen { position: relative; width: 375px; height: 667px; background: #fff; }
   #view { border: 0; width: 100%; height: 100%; display: block; }
+  #titlebar-row { position: relative; } #rightbutton { position: absolute; right: 4px; top: 0; height: 44px;
+    border: 0; background: none; color: #fff; font-size: 15px; }
   #busy, #dialogs { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
     background: rgba(0,0,0,.35); }
   #busy[hidden], #dialogs[hidden] { display: none; }
@@ -91,10 +93,11 @@ ${links}
   <label>latitude <input id="latitude" type="number" step="any"></label>
   <label>longitude <input id="longitude" type="number" step="any"></label>
   <label>notifications <select id="permission"><option value="granted">granted</option><option value="denied">denied</option></select></label>
-  <p><button id="resume" type="button">resume_reload()</button></p>
+  <p><button id="resume_reload" type="button">resume_reload()</button> <button id="api_reload" type="button">api_reload()</button>
+    <button id="activated" type="button">activated()</button></p>
 </nav>
 <div id="phone">
-  <div id="titlebar"></div>
+  <div id="titlebar-row"><div id="titlebar"></div><button id="rightbutton" type="button" hidden></button></div>
   <div id="screen">
     <iframe id="view" name="view" title="page"></iframe>
     <div id="busy" hidden><span>通信中…</span></div>

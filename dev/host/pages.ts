@@ -12,8 +12,41 @@ export interface HarnessPage {
 
 const member = 'member_id=1&uuid=u';
 
+/** The business top on each state of the stand-in's status clinic (9100), from the registered clinics. */
+function businessTopStates(): HarnessPage[] {
+  const single = 'member_id=2&uuid=u2';
+  const states: [string, number, string?][] = [
+    ['queue figures, straight to a new booking', 1],
+    ['queue figures, the member with family', 1, member],
+    ['slot figures', 2],
+    ['closed for today (normal message)', 3],
+    ['maintenance', 4],
+    ['closed (caution message)', 5],
+    ['not published', 6],
+    ['not bookable', 7],
+    ['no wait figures', 8],
+    ['blank normal message', 9],
+    ['status request fails', 99],
+  ];
+  return [
+    ...states.map(([note, businessNo, who = single]) => ({
+      page: 'business.html',
+      query: `?${who}&owner_id=9100&business_no=${businessNo}&booking_flg=true`,
+      fragment: '',
+      note,
+    })),
+    {
+      page: 'business.html',
+      query: `?${member}&owner_id=9100&business_no=1&booking_flg=false`,
+      fragment: '',
+      note: 'from the booking list',
+    },
+  ];
+}
+
 export const samplePages: readonly HarnessPage[] = [
   { page: 'business.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
+  ...businessTopStates(),
   { page: 'clinicTop.html', query: `?${member}&owner_id=1234`, fragment: '' },
   {
     page: 'booking.html',
@@ -53,3 +86,46 @@ export const samplePages: readonly HarnessPage[] = [
 
 /** The address a link of the harness opens. */
 export const sampleAddress = ({ page, query, fragment }: HarnessPage): string => page + query + fragment;
+
+const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
+const clinic = json({
+  owner_id: '1234',
+  clinic_name: 'ベルモ内科クリニック',
+  address: '東京都千代田区丸の内1-1-1',
+  note_access: '東京駅から徒歩5分',
+  tel: '03-1234-5678',
+  note_parking: 'なし',
+});
+const authInfo = json({ auth_flg: 0, auth_number: '1234', auth_tel: '050-1234-5678' });
+const registration = json({ last_name: '山田', first_name: '太郎', contact: '09012345678' });
+const memberJson = json({ last_name: '山田', first_name: '太郎', birth: '1980-04-01', sex: '0', contact: '09012345678' });
+const family = json({ family_id: 1, last_name: '山田', first_name: '花子', birth: '2010-05-05', sex: '1' });
+
+/** The older pages (under Content/) with the query each needs to open on a screen. */
+export const olderPages: readonly HarnessPage[] = [
+  { page: 'Content/1.1_policy1st.html', query: '', fragment: '' },
+  { page: 'Content/1.2_tutorial.html', query: '', fragment: '' },
+  { page: 'Content/1.3_tutorial.html', query: '', fragment: '' },
+  { page: 'Content/1.4_phone_no.html', query: '', fragment: '' },
+  { page: 'Content/1.4_phone_no_2.html', query: '', fragment: '' },
+  { page: 'Content/1.9_user.html', query: `?auth_info=${authInfo}&contact=09012345678`, fragment: '' },
+  { page: 'Content/1.9_user_2.html', query: `?auth_info=${authInfo}&contact=09012345678`, fragment: '' },
+  { page: 'Content/1.5_login-mirel.html', query: '?contact=09012345678', fragment: '' },
+  { page: 'Content/1.5.1_login-app.html', query: `?contact=09012345678&question=${encodeURIComponent('卒業した小学校は？')}`, fragment: '' },
+  { page: 'Content/1.5.2_login-app.html', query: '?contact=09012345678', fragment: '' },
+  { page: 'Content/1.5.3_login-app.html', query: '?contact=09012345678', fragment: '' },
+  { page: 'Content/1.6_vclinic_search.html', query: '?contact=09012345678', fragment: '' },
+  { page: 'Content/1.7_vclinic_confirm.html', query: `?clinic=${clinic}&contact=09012345678`, fragment: '' },
+  { page: 'Content/1.8_member.html', query: `?clinic=${clinic}&contact=09012345678`, fragment: '' },
+  { page: 'Content/1.10_family.html', query: `?param=${registration}&clinic=${clinic}`, fragment: '' },
+  { page: 'Content/1.11_card_no.html', query: `?param=${registration}&clinic=${clinic}`, fragment: '' },
+  { page: 'Content/5.5.1_card_no_setting.html', query: '', fragment: '' },
+  { page: 'Content/5.6.1_family_list.html', query: '', fragment: '' },
+  { page: 'Content/5.6.2_member_setting.html', query: `?member=${memberJson}`, fragment: '' },
+  { page: 'Content/5.6.3_family_setting.html', query: `?family=${family}`, fragment: '' },
+  { page: 'Content/5.6.2.2_family_delete.html', query: `?family=${family}`, fragment: '' },
+  { page: 'Content/5.6.4_family_addition.html', query: '', fragment: '' },
+  { page: 'Content/5.7.1_contact.html', query: '', fragment: '' },
+  { page: 'Content/5.8.1_secret_question_setting.html', query: '', fragment: '' },
+  { page: 'Content/5.9.1_resign_membership.html', query: '', fragment: '' },
+];

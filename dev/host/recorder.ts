@@ -45,6 +45,7 @@ const host: HostState = {
   dialogs: [],
   title: '',
   busy: false,
+  rightButton: null,
   config: harness ? harness.config : { ...defaultHostConfig, ...window.__hostConfig },
   press(button: DialogButton, id?: number) {
     const index = id === undefined ? 0 : host.dialogs.findIndex((dialog) => dialog.id === id);
@@ -57,6 +58,13 @@ const host: HostState = {
     if (!dialog.callback) return;
     if (button === 'accept') callPage(dialog.callback, 1);
     else if (!dialog.accept) callPage(dialog.callback, 0);
+  },
+  pressRightButton() {
+    if (!host.rightButton) throw new Error('host: the page set no right button');
+    callPage(host.rightButton.callback);
+  },
+  callEntry(name: string) {
+    callPage(name);
   },
 };
 window.__host = host;
@@ -99,10 +107,39 @@ function answer(command: RecordedCommand): void {
     case 'getlocation':
       callPage('getLocation', host.config.latitude, host.config.longitude);
       break;
+    case 'loadapi':
+      answerHostApi(command);
+      break;
+    case 'rightbuttonitem':
+      host.rightButton = { title: command.params.title ?? '', callback: command.params.callback ?? '' };
+      break;
     case 'getnotificationpermission':
       if (host.config.notificationPermission === 'denied') callPage('onGetNotificationPermission');
       break;
   }
+}
+
+// The host performs an older page's numbered call: the stand-in service answers it for this test session (its
+// cookie goes along) and the host calls the named callback with the result.
+function answerHostApi(command: RecordedCommand): void {
+  const code = command.arg ?? '';
+  const callback = command.params.callback;
+  let p: unknown = {};
+  try {
+    p = JSON.parse(command.params.p ?? '{}');
+  } catch {
+    console.warn(`host: loadapi/${code} carries no JSON p`);
+  }
+  fetch(`/__service/hostapi/${encodeURIComponent(code)}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(p),
+  })
+    .then((res) => res.json())
+    .then((result: unknown) => {
+      if (callback) callPage(callback, result);
+    })
+    .catch((error: unknown) => console.warn(`host: loadapi/${code} got no answer`, error));
 }
 
 function record(src: string): void {

@@ -35,8 +35,14 @@ export interface HostState {
   /** The busy indicator: on from a "startwait" until as many "stopwait" have come. */
   busy: boolean;
   config: HostConfig;
+  /** The title-bar button that the page asked for with "rightbuttonitem", if any. */
+  rightButton: { title: string; callback: string } | null;
   /** Presses a button of a dialog (the oldest open one by default), as the member would. */
   press(button: DialogButton, id?: number): void;
+  /** Taps the title bar's right button: the host calls its callback. */
+  pressRightButton(): void;
+  /** Calls a page global with no argument, as the host calls api_reload, resume_reload and activated. */
+  callEntry(name: string): void;
 }
 
 /** window.__harness of the harness page, which the recorder of the framed page reports to. */

@@ -8,10 +8,13 @@ import { pathToFileURL } from 'node:url';
 import { matchRoute, matchTemplate, parseQuery, Reply, fail, type Method, type RouteContext } from './router';
 import { resourceSheet } from './resource';
 import { freshState, type ServiceData } from './state';
+import { answerHostApi, type HostScript } from './hostApi';
 
 export { route, ok, fail, Reply, serviceDateTime } from './router';
 export type { RouteContext, Handler, Method } from './router';
 export { seed } from './state';
+export { hostApi, hostOk, hostFail } from './hostApi';
+export type { HostApiContext, HostApiHandler, HostResult, HostScript } from './hostApi';
 export type { ServiceData } from './state';
 
 /** The API base of the pages when `ClinicEndPoint` is empty (same origin as the dev server). */
@@ -81,6 +84,7 @@ interface Session {
   data: ServiceData;
   log: LogEntry[];
   faults: Fault[];
+  hostScripts: HostScript[];
   now: string | undefined;
   seq: number;
 }
@@ -96,6 +100,15 @@ interface ServiceRequest {
 
 /** null: the service does not answer (the request stays open). */
 type ServiceResponse = { status: number; headers: Record<string, string>; body: string } | null;
+
+const termsPage = `<!doctype html>
+<html lang="ja"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>ベルモ利用規約</title></head>
+<body style="font: 15px/1.7 sans-serif; color: #222; margin: 16px;"><main><h1 style="font-size: 18px;">ベルモ利用規約</h1>
+<p>第1条（適用）この規約は、ベルモのアプリを利用するすべての方に適用されます。</p>
+<p>第2条（登録）利用者は、本人の電話番号で認証を受けたうえでメンバー登録を行うものとします。</p>
+<p>第3条（禁止事項）利用者は、他人になりすまして予約を行ってはなりません。</p></main></body></html>
+`;
 
 let answersLoaded: Promise<void> | null = null;
 
@@ -152,7 +165,7 @@ export function createService(options: ServiceOptions = {}): Service {
   const clock = (session: Session) => (session.now ? new Date(session.now) : new Date());
 
   function newSession(now = fixedNow): Session {
-    const session: Session = { data: {} as ServiceData, log: [], faults: [], now, seq: 0 };
+    const session: Session = { data: {} as ServiceData, log: [], faults: [], hostScripts: [], now, seq: 0 };
     session.data = freshState(clock(session));
     return session;
   }
@@ -212,6 +225,10 @@ export function createService(options: ServiceOptions = {}): Service {
       if (sheet === null) return { status: 404, headers: cors(req), body: '' };
       return { status: 200, headers: { ...cors(req), 'content-type': 'text/css; charset=utf-8' }, body: sheet };
     }
+    // The terms of use that the first start shows in its frame.
+    if (name === '/terms/' && req.method === 'GET') {
+      return { status: 200, headers: { ...cors(req), 'content-type': 'text/html; charset=utf-8' }, body: termsPage };
+    }
     if (name === '/log' && req.method === 'GET') return json(req, 200, session.log);
     if (name === '/log' && req.method === 'DELETE') {
       session.log = [];
@@ -225,6 +242,20 @@ export function createService(options: ServiceOptions = {}): Service {
       }
       session.faults = session.faults.filter((f) => !(f.method === fault.method && f.template === fault.template));
       session.faults.push(fault);
+      return json(req, 200, { ok: true });
+    }
+    // The host's numbered calls of the older pages: the body is the page's parameter object.
+    if (name.startsWith('/hostapi/') && req.method === 'POST') {
+      const code = decodeURIComponent(name.slice('/hostapi/'.length));
+      return json(req, 200, answerHostApi({ code, p: body, state: session.data, now: clock(session) }, session.hostScripts));
+    }
+    if (name === '/hostscript' && req.method === 'POST') {
+      if (typeof body.code !== 'string') return json(req, 400, { error: 'a script needs a code' });
+      session.hostScripts.push(body as unknown as HostScript);
+      return json(req, 200, { ok: true });
+    }
+    if (name === '/hostscript' && req.method === 'DELETE') {
+      session.hostScripts = [];
       return json(req, 200, { ok: true });
     }
     if (name === '/fault' && req.method === 'DELETE') {

@@ -325,7 +325,7 @@ export function openDay(now: Date, n: number): Date {
 
 // ---------------------------------------------------------------------------------------------- clinics
 
-function slotFrames(firstId: number, start: string, count: number, minutes: number, capacity: number): SeedFrame[] {
+export function slotFrames(firstId: number, start: string, count: number, minutes: number, capacity: number): SeedFrame[] {
   const [h, m] = start.split(':').map(Number);
   const frames: SeedFrame[] = [];
   for (let i = 0; i < count; i += 1) {
@@ -343,7 +343,7 @@ function slotFrames(firstId: number, start: string, count: number, minutes: numb
   return frames;
 }
 
-function queueFrame(id: number, start: string, end: string, onlineStart: string, onlineEnd: string, capacity: number): SeedFrame {
+export function queueFrame(id: number, start: string, end: string, onlineStart: string, onlineEnd: string, capacity: number): SeedFrame {
   return {
     frame_id: id,
     frame_start_time: start,
@@ -460,7 +460,7 @@ const weekdays = (value: number, sat: number | null, sunHol: number | null = nul
   hol: sunHol,
 });
 
-function business(values: Partial<SeedBusiness> & Pick<SeedBusiness, 'business_id' | 'business_no' | 'business_name' | 'reserve_mode' | 'timezones'>): SeedBusiness {
+export function business(values: Partial<SeedBusiness> & Pick<SeedBusiness, 'business_id' | 'business_no' | 'business_name' | 'reserve_mode' | 'timezones'>): SeedBusiness {
   return {
     wait_time_disp_flg: 0,
     unit_name: '人',

@@ -16,11 +16,23 @@ export function seed<K extends keyof ServiceData>(key: K, make: (now: Date) => S
   seeds.set(key as string, make);
 }
 
+const extensions = new Map<string, ((value: unknown, now: Date) => unknown)[]>();
+
+/**
+ * Adds to how one key starts, after its seed: a file of its own can bring more data (say, more clinics)
+ * without touching the seed.
+ */
+export function extendSeed<K extends keyof ServiceData>(key: K, extend: (value: ServiceData[K], now: Date) => ServiceData[K]): void {
+  const list = extensions.get(key as string) ?? [];
+  list.push(extend as (value: unknown, now: Date) => unknown);
+  extensions.set(key as string, list);
+}
+
 /** A fresh copy of the seeded data. */
 export function freshState(now: Date): ServiceData {
   const data: Record<string, unknown> = {};
   for (const [key, make] of seeds) {
-    data[key] = make(now);
+    data[key] = (extensions.get(key) ?? []).reduce((value, extend) => extend(value, now), make(now));
   }
   return data as unknown as ServiceData;
 }

@@ -15,4 +15,17 @@ export function convertTelNo(text: unknown): string | undefined {
     .replace(/[\uFF10-\uFF19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0));
 }
 
-export const telNoUtil = { checkTelNo, convertTelNo };
+/**
+ * The address of a telephone link, or null when the text holds no digit. A link carries digits, "+"
+ * and "-" only: full-width digits become ASCII and every other character (spaces, brackets, the other
+ * dashes) is dropped, so a number written as people write it still rings.
+ */
+export function telAddress(text: unknown): string | null {
+  if (typeof text !== 'string' && typeof text !== 'number') return null;
+  const kept = String(text)
+    .replace(/[\uFF10-\uFF19]/g, (digit) => String.fromCharCode(digit.charCodeAt(0) - 0xfee0))
+    .replace(/[^0-9+-]/g, '');
+  return /[0-9]/.test(kept) ? `tel:${kept}` : null;
+}
+
+export const telNoUtil = { checkTelNo, convertTelNo, telAddress };

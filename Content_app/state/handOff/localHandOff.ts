@@ -84,6 +84,11 @@ export function readHandOff(storage: Storage | null = localStorageOrNull()): Han
   };
 }
 
+/** Whether a booking was handed over at all (a reload after the unload, or a page opened on its own, has none). */
+export function hasStoredBooking(storage: Storage | null = localStorageOrNull()): boolean {
+  return storedFields(storage, 'bookings') !== undefined;
+}
+
 /** Unload of the completion page: every key goes, not only those of the hand-off. */
 export function clearStorage(storage: Storage | null = localStorageOrNull()): void {
   try {

@@ -1,11 +1,19 @@
 import { Record } from 'immutable';
-import type { ReactElement } from 'react';
+import type { KeyboardEvent, ReactElement } from 'react';
 import { Link } from 'react-router-dom';
 import { AvailableDayConstant, BusinessConstant } from '../../frame/constants';
 import { zeroPad } from '../../frame/utils/zeroPad';
 import { sameValue } from '../../frame/utils/sameValue';
 
 const { open, few, close } = BusinessConstant.frameAvailableStatus;
+
+const spokenWeekdays = ['日曜日', '月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日'];
+
+function pressOnSpace(event: KeyboardEvent<HTMLAnchorElement>): void {
+  if (event.key !== ' ') return;
+  event.preventDefault();
+  event.currentTarget.click();
+}
 
 /** Turns an eight-digit date (YYYYMMDD) into the address of that day's frames. */
 export type DayAddress = (examineDate: string) => string;
@@ -92,10 +100,25 @@ export class AvailableDay extends Record<AvailableDayProps>({
     return '';
   }
 
+  /** The day as a screen reader speaks it, e.g. "2025年3月12日 水曜日 空きあり". */
+  spokenName(year: number | string, month: number | string): string {
+    const weekday = spokenWeekdays[this.weekday(year, month)];
+    return `${parseInt(String(year), 10)}年${parseInt(String(month), 10)}月${this.date}日 ${weekday} ${this.spokenStatus()}`;
+  }
+
+  private spokenStatus(): string {
+    if (this.frameAvailableStatus === open) return '空きあり';
+    if (this.frameAvailableStatus === few) return '残りわずか';
+    if (this.frameAvailableStatus === close) return '空きなし';
+    return '選択できません';
+  }
+
   dayComponent(dayAddress: DayAddress, year: number | string, month: number | string): ReactElement {
+    const name = this.spokenName(year, month);
     if (this.hasMark()) {
+      // A day opens its frames; read and pressed as a button (Space too), addressed as a link.
       return (
-        <Link to={dayAddress(`${year}${month}${zeroPad(this.date, 2)}`)}>
+        <Link to={dayAddress(`${year}${month}${zeroPad(this.date, 2)}`)} role="button" aria-label={name} onKeyDown={pressOnSpace}>
           <div className="vpk-calendar-one-day">
             <div className="vpk-calendar-day">{this.date}</div>
             <div className={this.statusClass()}>{this.frameAvailableStatus}</div>
@@ -104,7 +127,7 @@ export class AvailableDay extends Record<AvailableDayProps>({
       );
     }
     return (
-      <div className="vpk-calendar-one-day">
+      <div className="vpk-calendar-one-day" role="button" aria-disabled="true" aria-label={name}>
         <div className="vpk-calendar-day">{this.date}</div>
         <div className="vpk-calendar-non-accepted"></div>
       </div>

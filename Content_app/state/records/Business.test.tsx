@@ -212,6 +212,7 @@ describe('Business links', () => {
     [{ familyList: List([{}]) }, {}, '#/patient_select'],
     [{ familyList: [] }, { medicalServiceFlg: 1 }, '#/patient_select'],
     [null, { preInterviewFlg: 1 }, '#/patient_select'],
+    [null, { preInterviewFlg: true }, '#/patient_select'],
   ])('bookingLink for %j at %j ends in %s', (member, props, fragment) => {
     expect(new Business(props).bookingLink(member)).toBe(`booking.html?member_id=1&uuid=u${fragment}`);
   });
@@ -227,6 +228,18 @@ describe('Business links', () => {
     expect(new Business({ preInterviewFlg: true }).patientSelectNameFamily()).toBe('preinterview_member');
     expect(new Business({ medicalServiceFlg: 1 }).patientSelectNameMember()).toBe('preinterview_member');
     expect(new Business({ preInterviewFlg: 0 }).patientSelectNameFamily()).toBe('family');
+  });
+
+  it.each([
+    [1, true],
+    [true, true],
+    ['1', true],
+    [0, false],
+    [false, false],
+    [null, false],
+  ])('reads the pre-interview flag %j one way for the drawing and the mode', (preInterviewFlg, asks) => {
+    const business = new Business({ preInterviewFlg } as never);
+    expect([business.isPreInterview(), business.patientSelectType()]).toEqual([asks, asks ? 'radio' : 'checkbox']);
   });
 });
 

@@ -507,7 +507,7 @@ export class Business extends BusinessRecord {
   bookingLink(member: MemberWithFamily | null | undefined): string {
     const choosesPatient =
       sizeOf(member?.familyList) > 0 ||
-      isCode(this.preInterviewFlg, BusinessConstant.preInterviewFlg.display) ||
+      this.isPreInterview() ||
       this.isMedicalServiceAvailable();
     return pageLink('booking.html', [], choosesPatient ? '#/patient_select' : '#/new');
   }
@@ -537,12 +537,12 @@ export class Business extends BusinessRecord {
 
   /** One patient only (radio) where a pre-interview or a medical service is chosen for that patient. */
   patientSelectType(): 'radio' | 'checkbox' {
-    const preInterviewSet = Boolean(this.preInterviewFlg) && !isCode(this.preInterviewFlg, 0);
-    return preInterviewSet || this.isMedicalServiceAvailable() ? 'radio' : 'checkbox';
+    return this.isPreInterview() || this.isMedicalServiceAvailable() ? 'radio' : 'checkbox';
   }
 
+  /** The service writes the flag as 1 or as true; either way the business asks a pre-interview. */
   isPreInterview(): boolean {
-    return isCode(this.preInterviewFlg, BusinessConstant.preInterviewFlg.display);
+    return this.preInterviewFlg === true || isCode(this.preInterviewFlg, BusinessConstant.preInterviewFlg.display);
   }
 
   patientSelectNameFamily(): string {

@@ -1,3 +1,4 @@
+import { telAddress } from '../../frame/utils/telNoUtil';
 import { List, Record } from 'immutable';
 import type { ReactNode } from 'react';
 import { convertLineBreaks } from '../../frame/utils/markup';
@@ -40,9 +41,9 @@ export class BusinessDetail extends Record<BusinessDetailProps>({
     return convertLineBreaks(String(this.noteExamine ?? ''));
   }
 
-  /** A telephone link carries digits, "+" and "-" only. */
+  /** A telephone link carries digits, "+" and "-" only; "tel:" alone for a number without a digit. */
   telWithLink(): string {
-    return 'tel:' + String(this.tel ?? '').replace(/[^0-9+-]/g, '');
+    return telAddress(this.tel) ?? 'tel:';
   }
 
   displayTimetables(): string {

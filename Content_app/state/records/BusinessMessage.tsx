@@ -16,7 +16,13 @@ export class BusinessMessage extends messageRecord('BusinessMessage', BusinessMe
     if (this.messageText.length > 0) {
       return (
         <li key={this.id}>
-          <a onClick={onTap}>
+          <a
+            role="link"
+            tabIndex={0}
+            onClick={onTap}
+            // Without an address the item is no link to the keyboard; Enter opens it as a tap would.
+            onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.click()}
+          >
             {this.displayMessageTitle()}
             {this.displayNew()}
           </a>

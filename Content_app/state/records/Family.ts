@@ -48,6 +48,19 @@ export interface FamilyProps {
 }
 
 /** One family member of the member. It has no `uuid` field: that is how it is told from the member. */
+/** A name part of an answer as text: null, missing or not text is blank. */
+export function namePart(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The name parts that are there, one blank between them. */
+export function joinedName(...parts: unknown[]): string {
+  return parts
+    .map(namePart)
+    .filter((part) => part.trim() !== '')
+    .join(' ');
+}
+
 export class Family extends Record<FamilyProps>({
   familyId: null,
   lastName: '',
@@ -59,25 +72,25 @@ export class Family extends Record<FamilyProps>({
   familyCardNo: '',
   contact: '',
 }) {
-  /** A family of the member answer. */
+  /** A family of the member answer; a name part the service leaves null is blank. */
   static fromService(entry: FamilyAnswer): Family {
     return new Family({
       familyId: entry.family_id,
-      lastName: entry.last_name,
-      firstName: entry.first_name,
+      lastName: namePart(entry.last_name),
+      firstName: namePart(entry.first_name),
       birth: entry.birth,
       sex: entry.sex,
-      firstNameKana: entry.first_name_kana,
-      lastNameKana: entry.last_name_kana,
+      firstNameKana: namePart(entry.first_name_kana),
+      lastNameKana: namePart(entry.last_name_kana),
     } as ConstructorParameters<typeof Family>[0]);
   }
 
   fullName(): string {
-    return `${this.lastName} ${this.firstName}`;
+    return joinedName(this.lastName, this.firstName);
   }
 
   fullNameKana(): string {
-    return `${this.lastNameKana} ${this.firstNameKana}`;
+    return joinedName(this.lastNameKana, this.firstNameKana);
   }
 
   birthDay(): string {

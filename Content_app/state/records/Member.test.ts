@@ -196,6 +196,20 @@ describe('member profile, clinics and patient mail', () => {
     expect([member.uuid, member.memberId, member.fullName(), member.fullNameKana(), member.sex]).toEqual(['abc', '3', '山田 太郎', 'ヤマダ タロウ', 1]);
   });
 
+  it('reads the name parts the service leaves null as blank', () => {
+    const member = reducer(new Member(), {
+      type: 'SET_MEMBER_INFO',
+      payload: { member: { last_name: null, first_name: null, last_name_kana: null, first_name_kana: 'タロウ' } },
+    });
+    const family = Family.fromService({ family_id: 5, last_name: null, first_name: '名のみ' } as never);
+    expect([member.dispFullName(), member.fullName(), member.fullNameKana(), family.fullName()]).toEqual([
+      '（本人氏名未設定）',
+      '',
+      'タロウ',
+      '名のみ',
+    ]);
+  });
+
   it('builds registered clinics with their businesses and opens the cancel confirmation by value', () => {
     let state = reducer(memberInitialState, {
       type: 'GET_V_CLINICS_BUSINESSES',

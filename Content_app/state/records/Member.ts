@@ -8,7 +8,7 @@ import { sameValue } from '../../frame/utils/sameValue';
 import type { BookingList } from './BookingList';
 import type { Business } from './Business';
 import type { Clinic } from './Clinic';
-import { Family, withoutLeadingZeros } from './Family';
+import { Family, joinedName, namePart, withoutLeadingZeros } from './Family';
 
 /** The notification settings of one booking, kept as the service sends them. */
 export interface PatientMail {
@@ -50,16 +50,16 @@ export interface MemberProps {
 /** The profile fields of the service's `member` answer, under the record's names. */
 export function memberProfile(member: { [key: string]: unknown }): Partial<MemberProps> {
   return {
-    lastName: member.last_name,
-    firstName: member.first_name,
+    lastName: namePart(member.last_name),
+    firstName: namePart(member.first_name),
     birth: member.birth,
     sex: member.sex,
     contact: member.contact,
     zipcode: member.zipcode,
     prefecture: member.prefecture,
     address: member.address,
-    lastNameKana: member.last_name_kana,
-    firstNameKana: member.first_name_kana,
+    lastNameKana: namePart(member.last_name_kana),
+    firstNameKana: namePart(member.first_name_kana),
   } as Partial<MemberProps>;
 }
 
@@ -130,11 +130,11 @@ export class Member extends MemberBase {
   }
 
   fullName(): string {
-    return `${this.lastName} ${this.firstName}`;
+    return joinedName(this.lastName, this.firstName);
   }
 
   fullNameKana(): string {
-    return `${this.lastNameKana} ${this.firstNameKana}`;
+    return joinedName(this.lastNameKana, this.firstNameKana);
   }
 
   dispFullName(): string {

@@ -106,7 +106,10 @@ describe('notification validation', () => {
   it.each([
     [{ statusNoticeFlg: true, statusNoticeInterval: 0 }, ['statusNoticeInterval']],
     [{ callNoticeFlg: true, callNoticeCount: '' }, ['callNoticeCount']],
-    [{ remindNoticeFlg: true, remindNoticeTime: null, bookingTarget: 0 }, ['remindNoticeTime']],
+    [{ remindNoticeFlg: true, remindNoticeTime: null, bookingTarget: 1 }, ['remindNoticeTime']],
+    // Sections the form hides are never checked: the reminder of a booking for today, status and call of a slot booking.
+    [{ remindNoticeFlg: true, remindNoticeTime: null, bookingTarget: 0 }, []],
+    [{ reserveMode: 1, bookingTarget: 1, statusNoticeFlg: true, callNoticeFlg: true, remindNoticeFlg: true, remindNoticeTime: 9 }, []],
     [{ statusNoticeFlg: true, statusNoticeInterval: 10, callNoticeFlg: false, callNoticeCount: 0 }, []],
   ])('%j gives errors for %j', (values, settings) => {
     const booking = new NewBooking(values as object).validates([]);

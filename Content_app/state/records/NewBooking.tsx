@@ -191,12 +191,29 @@ export class NewBooking extends NewBookingBase {
     return this.validatesFormOf('standardValues', entryFields, id);
   }
 
-  /** The notification settings switched on without a value chosen (checked whatever the form shows). */
+  /** The notification sections the input step shows: status and call for a queue, the reminder for a later day. */
+  shownNotices(): { status: boolean; call: boolean; remind: boolean } {
+    const junban = this.isJunban();
+    return { status: junban, call: junban, remind: !this.isTodayForBooking() };
+  }
+
+  /** A section the form no longer shows is switched off, so that nothing hidden is asked for or sent. */
+  withHiddenNoticesOff(): this {
+    const shown = this.shownNotices();
+    return this.merge({
+      statusNoticeFlg: shown.status && this.statusNoticeFlg,
+      callNoticeFlg: shown.call && this.callNoticeFlg,
+      remindNoticeFlg: shown.remind && this.remindNoticeFlg,
+    } as Partial<NewBookingProps>);
+  }
+
+  /** The shown notification settings switched on without a value chosen: each message points at a field on screen. */
   notificationValidates(): NotificationError[] {
+    const shown = this.shownNotices();
     const errors: NotificationError[] = [];
-    if (isOn(this.statusNoticeFlg) && isMissing(this.statusNoticeInterval)) errors.push(this.errorMessageChoice('statusNoticeInterval'));
-    if (isOn(this.callNoticeFlg) && isMissing(this.callNoticeCount)) errors.push(this.errorMessageChoice('callNoticeCount'));
-    if (isOn(this.remindNoticeFlg) && isMissing(this.remindNoticeTime)) errors.push(this.errorMessageChoice('remindNoticeTime'));
+    if (shown.status && isOn(this.statusNoticeFlg) && isMissing(this.statusNoticeInterval)) errors.push(this.errorMessageChoice('statusNoticeInterval'));
+    if (shown.call && isOn(this.callNoticeFlg) && isMissing(this.callNoticeCount)) errors.push(this.errorMessageChoice('callNoticeCount'));
+    if (shown.remind && isOn(this.remindNoticeFlg) && isMissing(this.remindNoticeTime)) errors.push(this.errorMessageChoice('remindNoticeTime'));
     return errors;
   }
 

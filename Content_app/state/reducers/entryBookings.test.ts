@@ -37,8 +37,8 @@ describe('choosing patients', () => {
     expect(state.duplicateMessages.size).toBe(0);
     expect(state.newBookings.map((f) => [f.id, f.name, f.birth, f.nameKana, f.patientCardNo, f.sex]).toArray()).toEqual([
       [1, '山田 太郎', '1980/1/2', 'ヤマダ タロウ', 'M-1', 0],
-      [2, '山田 花子', '2010/10/5', ' ', 'F-11', 1],
-      [3, '山田 次郎', '2012/3/9', ' ', '', 0],
+      [2, '山田 花子', '2010/10/5', '', 'F-11', 1],
+      [3, '山田 次郎', '2012/3/9', '', '', 0],
     ]);
     const typed = reducer(state, {
       type: 'HANDLE_CHANGE_CUSTOM_INPUT_VALUE',

@@ -244,7 +244,7 @@ export default createReducer<NewBooking>(
     [SET_WARNING_MESSAGE]: (state, action) =>
       state.set('warningMessage', required<Answer>(action.payload, 'status').error_message as string),
     [HANDLE_CHANGE_BOOKING_TARGET]: (state, action) =>
-      state.set('bookingTarget', action.payload as NewBooking['bookingTarget']),
+      state.set('bookingTarget', action.payload as NewBooking['bookingTarget']).withHiddenNoticesOff(),
     [INIT_NEW_BOOKINGS]: (state) =>
       state.merge({ newBookings: List([new PatientInput({ id: 1 })]), patientNum: 1, results: List() } as Fields),
     [SET_BOOKING_RESERVE_MODE]: (state, action) =>

@@ -27,7 +27,7 @@ export interface StandIn {
   /** Requests the service has seen, in order. */
   log(): Promise<LoggedRequest[]>;
   paths(): Promise<string[]>;
-  fault(fault: { method: string; template: string; status?: number; answer?: unknown; text?: string; times?: number }): Promise<void>;
+  fault(fault: { method: string; template: string; status?: number; answer?: unknown; text?: string; delay?: number; times?: number }): Promise<void>;
 }
 
 /** The stand-in service behind `fetch`, with the device clock at `serviceNow` (timers stay real). */

@@ -338,6 +338,14 @@ export function getinputFields(ownerId: Id, businessNo: Id, frameId: Id) {
     );
 }
 
+/** The entry fields asked again after a failed load, behind the host's busy indicator. */
+export function retryInputFields(ownerId: Id, businessNo: Id, frameId: Id) {
+  return (dispatch: AppDispatch) => {
+    AlertNative.callnativeMethod('startwait');
+    return dispatch(getinputFields(ownerId, businessNo, frameId)).finally(() => AlertNative.callnativeMethod('stopwait'));
+  };
+}
+
 export function updateCardNo(member: Member, booking: NewBooking, body: object) {
   return () => load(() => updateMemberCardNo(member, booking, body), () => undefined);
 }
@@ -391,6 +399,7 @@ const bookingActions = {
   setMemberInfomation,
   getFamilies,
   getinputFields,
+  retryInputFields,
   updateCardNo,
   updateMemberInfo,
   updateFamilyInfo,

@@ -17,6 +17,10 @@ import * as creators from './businessCreators';
 import { getAvailableFrames } from './frameCreators';
 import type { IdArg } from '../../frame/api/shared';
 import { quietly } from './quietly';
+import { getBusinessTopBusinessStatus } from '../../state/actions/businessStatus';
+
+// The status update is shared with the clinic screens; the business-top set carries it on.
+export { getBusinessTopBusinessStatus };
 
 // The plain creators, for the screens that take them with the thunks.
 export * from './businessCreators';
@@ -27,18 +31,6 @@ export const emptyCancelCodeMessage = 'キャンセルコードは半角数字�
 type Id = IdArg;
 
 // ---- thunks -----------------------------------------------------------------------------------------
-
-/** The business top's status update; a failed request has shown its own alert and gives no answer. */
-export function getBusinessTopBusinessStatus(ownerId: Id, businessNo: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
-    AlertNative.callnativeMethod('hideadmob');
-    AlertNative.callnativeMethod('hidereloadbar');
-    return requestBusinessStatus(ownerId, businessNo).then((answer) => {
-      if (answer !== undefined && answer !== null) dispatch(creators.getBusinessStatus(answer));
-      return answer;
-    });
-  };
-}
 
 /** The booking that a pre-interview of another business left in the browser-local storage. */
 export interface CarriedBooking {

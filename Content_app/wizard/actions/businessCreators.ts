@@ -12,6 +12,8 @@ import {
   getBookingsByEntryFields as requestBookingsByEntryFields,
 } from '../api/bookingSearchApi';
 import { GET_ENTRY_FIELDS } from '../../state/actionTypes/booking';
+// The status creator is shared with the clinic screens.
+export { getBusinessStatus } from '../../state/actions/businessStatus';
 import {
   BACK_SEARCH_FORM,
   BACK_TO_BOOKING_CANCEL_INPUT,
@@ -19,7 +21,6 @@ import {
   CLOSE_BOOKING_CANCEL_INPUT,
   GET_BOOKINGS,
   GET_BUSINESS_MESSAGES,
-  GET_BUSINESS_STATUS,
   HANDLE_CHANGE_BIRTH,
   HANDLE_CHANGE_CONTACT,
   HANDLE_CHANGE_NAME,
@@ -43,7 +44,6 @@ type Id = IdArg;
 
 export const showWaitStatus = () => ({ type: SHOW_WAIT_STATUS });
 export const showMyStatus = () => ({ type: SHOW_MY_STATUS });
-export const getBusinessStatus = (answer: unknown) => ({ type: GET_BUSINESS_STATUS, payload: answer });
 export const getBookings = (ownerId: Id, businessNo: Id, contact: string, acceptNo: string): PromiseAction<ServiceAnswer> => ({
   type: GET_BOOKINGS,
   payload: requestBookings(ownerId, businessNo, contact, acceptNo),

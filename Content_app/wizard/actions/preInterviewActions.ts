@@ -6,12 +6,13 @@ import { getPreInterview, type PreInterviewStep } from '../../frame/api/preInter
 import { BookingUrl } from '../../frame/routes';
 import { openLink } from '../../frame/utils/openLink';
 import { sameValue } from '../../frame/utils/sameValue';
+import { telAddress } from '../../frame/utils/telNoUtil';
 import type { Business } from '../../state/records/Business';
 import type { Member } from '../../state/records/Member';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { PreInterview } from '../../state/records/PreInterview';
 import type { PreInterviewResultChoice } from '../../state/records/PreInterviewResultChoice';
-import type { AppDispatch } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import { writeCarriedBooking } from '../../state/handOff/localHandOff';
 import { pageMoves } from './pageMoves';
 import {
@@ -63,7 +64,6 @@ export const preInterviewMoves = {
   },
 };
 
-const telephoneNumber = /^[0-9+-]+$/;
 const businessNumber = /^[0-9]+$/;
 // A "business_no" pair with a number as its value, wherever it stands in the query.
 const businessNoPair = /(^|[?&])business_no=[0-9]+/gi;
@@ -117,11 +117,26 @@ function moveForChoice(
       pageMoves.setHash(medicalServiceAvailable ? BookingUrl.medicalService : BookingUrl.new);
     }
   } else if (choice.isTransitionToTelephoneCall()) {
-    if (typeof info === 'string' && telephoneNumber.test(info)) pageMoves.openPage(`tel:${info}`);
+    const address = telAddress(info);
+    if (address !== null) pageMoves.openPage(address);
   }
 }
 
 // ---- thunks -----------------------------------------------------------------------------------------
+
+// Where a step back from the chat leads; a move on into the booking lands elsewhere.
+const stepBackTargets = [BookingUrl.preInterview, BookingUrl.patientSelect];
+
+/**
+ * After a history move: puts back the record of the entry stepped back to. The store's location has
+ * already followed the move (the page's history listens first), so a forward move is told apart here.
+ */
+export function resetOnStepBack(entryState: PreInterviewEntryState | null | undefined) {
+  return (dispatch: AppDispatch, getState: () => RootState): void => {
+    const pathname = getState().routing.location?.pathname ?? '';
+    if (stepBackTargets.some((path) => path === pathname)) dispatch(resetPreInteview(entryState));
+  };
+}
 
 // One answer at a time: a second tap while one is on its way could answer the next question unseen.
 let answering = false;
@@ -222,6 +237,7 @@ export function checkPreInterview(preInterview: PreInterview) {
 export const preInterviewActions = {
   setPreInteview,
   resetPreInteview,
+  resetOnStepBack,
   clearPreInterview,
   handleChangeQuestionChoiceId,
   handleChangeQuestionId,

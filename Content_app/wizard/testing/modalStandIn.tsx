@@ -8,15 +8,24 @@ export interface ModalStandInProps {
   onRequestClose?: () => void;
   className?: string;
   contentLabel?: string;
+  aria?: { labelledby?: string; describedby?: string };
   style?: { overlay?: CSSProperties; content?: CSSProperties };
   children?: ReactNode;
 }
 
-export default function Modal({ isOpen, onRequestClose, className, contentLabel, style, children }: ModalStandInProps) {
+export default function Modal({ isOpen, onRequestClose, className, contentLabel, aria, style, children }: ModalStandInProps) {
   if (!isOpen) return null;
   return (
     <div className="ReactModal__Overlay" style={style?.overlay} onClick={(event) => event.target === event.currentTarget && onRequestClose?.()}>
-      <div className={className} role="dialog" aria-label={contentLabel} style={style?.content}>
+      <div
+        className={className}
+        role="dialog"
+        aria-modal="true"
+        aria-label={contentLabel}
+        aria-labelledby={aria?.labelledby}
+        aria-describedby={aria?.describedby}
+        style={style?.content}
+      >
         {children}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { TimezoneUrl } from '../../../frame/urls';
 import { Business } from '../../../state/records/Business';
 import { NewBooking } from '../../../state/records/NewBooking';
 import { contextOf, renderWithProviders, settled, slotQuery, standInEachTest } from '../../testing/bookingKit';
@@ -37,6 +38,17 @@ describe('BookingCalendar', () => {
     fireEvent.click(screen.getByText('前月'));
     await waitFor(async () => expect(await dayRequests()).toHaveLength(2));
     expect((await dayRequests())[1]).toMatchObject({ disp_year: '2024', disp_month: '12', num: '2' });
+  });
+
+  it('leaves the month steps idle until the service has named a month', async () => {
+    await standIn.fault({ method: 'GET', template: TimezoneUrl.availableDays, status: 500 });
+    slotCalendar();
+    await waitFor(async () => expect(await dayRequests()).toHaveLength(1));
+    await settled(standIn);
+    fireEvent.click(screen.getByText('前月'));
+    fireEvent.click(screen.getByText('来月'));
+    await settled(standIn);
+    expect(await dayRequests()).toHaveLength(1);
   });
 
   it('steps forward from December into January of the next year, and "今日" asks for the device\'s month', async () => {

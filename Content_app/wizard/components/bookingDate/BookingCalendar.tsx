@@ -25,7 +25,7 @@ const shown = (value: unknown) => value !== null && value !== undefined && value
 export class BookingCalendarView extends Component<BookingCalendarProps> {
   componentDidMount() {
     const { availableDays, bookings, medicalServiceId } = this.props;
-    if (shown(availableDays.dispYear) && shown(availableDays.dispMonth)) {
+    if (this.monthKnown()) {
       // Coming back from the frame step: the month the member left.
       this.requestMonth(
         parseInt(availableDays.dispYear, 10),
@@ -52,7 +52,14 @@ export class BookingCalendarView extends Component<BookingCalendarProps> {
     );
   }
 
+  /** Before a month is known (no days answer yet, or it failed) a step from it would ask for no month. */
+  private monthKnown(): boolean {
+    const { dispYear, dispMonth } = this.props.availableDays;
+    return shown(dispYear) && shown(dispMonth);
+  }
+
   private handlePrevMonth = () => {
+    if (!this.monthKnown()) return;
     const { year, month } = this.props.availableDays.prevMonth();
     this.requestMonth(year, month, this.props.bookings.patientNum, this.props.medicalServiceId);
   };
@@ -63,6 +70,7 @@ export class BookingCalendarView extends Component<BookingCalendarProps> {
   };
 
   private handleNextMonth = () => {
+    if (!this.monthKnown()) return;
     const { year, month } = this.props.availableDays.nextMonth();
     this.requestMonth(year, month, this.props.bookings.patientNum, this.props.medicalServiceId);
   };
@@ -78,17 +86,17 @@ export class BookingCalendarView extends Component<BookingCalendarProps> {
               {/* Nothing until the service has named a month, rather than a bare "年 月". */}
               {shown(availableDays.dispYear) ? `${availableDays.dispYear}年 ${availableDays.dispMonth}月` : ''}
             </div>
-            <ul className="vpk-calendar-month-selector">
-              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handlePrevMonth}>
-                <span>＜</span>前月
-              </li>
-              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handleThisMonth}>
+            <div className="vpk-calendar-month-selector">
+              <button type="button" className="vpk-calendar-month-select-item" onClick={this.handlePrevMonth}>
+                <span aria-hidden="true">＜</span>前月
+              </button>
+              <button type="button" className="vpk-calendar-month-select-item" onClick={this.handleThisMonth}>
                 今日
-              </li>
-              <li className="vpk-calendar-month-select-item" role="button" tabIndex={0} onClick={this.handleNextMonth}>
-                来月<span>＞</span>
-              </li>
-            </ul>
+              </button>
+              <button type="button" className="vpk-calendar-month-select-item" onClick={this.handleNextMonth}>
+                来月<span aria-hidden="true">＞</span>
+              </button>
+            </div>
             <table>
               <thead>
                 <tr>

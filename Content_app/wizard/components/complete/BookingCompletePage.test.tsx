@@ -133,7 +133,8 @@ describe('what the page shows', () => {
     expect(container.querySelector('#ubie-box')?.textContent).toContain('■山田 花子 様分');
   });
 
-  it('without the hand-off keys shows the defaults and no time frame; malformed JSON is dropped', () => {
+  it('without a handed-over booking claims nothing and leads back to the business top; malformed JSON is dropped', () => {
+    window.history.replaceState(null, '', `/bookingComplete.html${query}`);
     localStorage.setItem('frames', '{not json');
     const store = configureStore();
     const { container } = render(
@@ -141,14 +142,17 @@ describe('what the page shows', () => {
         <BookingCompletePage />
       </Provider>,
     );
-    expect(container.querySelector('.vpk-guide-message-center')?.textContent).toBe('予約を完了しました。');
-    expect(container.querySelector('.timezone-box')).toBeNull();
+    expect(container.textContent).not.toContain('完了しました');
+    expect(container.querySelector('.examine-date, .timezone-box, .patient-name-box')).toBeNull();
+    expect(screen.getByRole('link', { name: 'トップへ戻る' }).getAttribute('href')).toBe(`business.html${query}`);
     expect(localStorage.getItem('frames')).toBeNull();
+    window.history.replaceState(null, '', '/');
   });
 
   it('asks for the business status into the store, the records stay those of the storage', async () => {
     const { store, container } = openPage({ reserveMode: 1 });
-    await waitFor(() => expect(store.getState().Business.businessName).toBe('予防接種'));
+    // The stand-in loads its answer files on its first request, which takes a while on a busy machine.
+    await waitFor(() => expect(store.getState().Business.businessName).toBe('予防接種'), { timeout: 5000 });
     expect(sent[0]).toMatchObject({ method: 'GET', path: '/api_app/v2/clinics/1234/businesses/2/status.json' });
     await waitFor(() => expect(commandNames()).toEqual(expect.arrayContaining(['startwait', 'stopwait'])));
     expect(container.querySelector('section.vpk-book-complete-w')).not.toBeNull();

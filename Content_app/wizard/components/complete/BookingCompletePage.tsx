@@ -10,7 +10,8 @@ import { iosVersion, iPhone } from '../../../frame/utils/userAgent';
 import { pageContext } from '../../../state/kit/pageContext';
 import type { AppDispatch } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { clearStorage, readHandOff, type HandOff } from '../../../state/handOff/localHandOff';
+import { clearStorage, hasStoredBooking, readHandOff, type HandOff } from '../../../state/handOff/localHandOff';
+import { pageLink } from '../../../state/kit/pageLink';
 import { MasterRegisterConfirm } from './MasterRegisterConfirm';
 import { isOn } from '../../../frame/utils/sameValue';
 
@@ -18,6 +19,8 @@ export type BookingActions = typeof bookingActions;
 
 export interface BookingCompletePageProps extends HandOff {
   actions: BookingActions;
+  /** A booking was handed over; without one the page claims nothing. */
+  booked?: boolean;
 }
 
 interface State {
@@ -94,8 +97,22 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
     return null;
   }
 
+  /** No booking handed over: no summary and no completion claim, only the way back. */
+  private renderNothingBooked() {
+    return (
+      <section className="vpk-guide">
+        <p className="vpk-guide-message-center">表示できる予約内容はありません。</p>
+        <p className="vpk-guide-message">
+          {/* The page carries the booking page's query, which names the business. */}
+          <a href={pageLink('business.html')}>トップへ戻る</a>
+        </p>
+      </section>
+    );
+  }
+
   render() {
-    const { business, bookings, frames, member, actions } = this.props;
+    const { business, bookings, frames, member, actions, booked = true } = this.props;
+    if (!booked) return this.renderNothingBooked();
     const entryName = business.displayEntryDispName();
     const frame = frames.frameDataByFrameId(bookings.frameId);
     return (
@@ -151,7 +168,7 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
 
 // The records come from the storage, not from the slices: every change of the store reads them again.
 export const BookingCompletePage = connect(
-  () => readHandOff(),
+  () => ({ ...readHandOff(), booked: hasStoredBooking() }),
   (dispatch: AppDispatch) => ({ actions: bindActionCreators(bookingActions, dispatch as never) }),
 )(BookingCompletePageView);
 

@@ -54,11 +54,13 @@ export class MasterRegisterConfirm extends Component<MasterRegisterConfirmProps>
         style={android(pageContext().user_agent) ? modalStyle : vModalStyle}
         className="_Modal"
         contentLabel="MasterRegisterConfirm"
+        aria={{ labelledby: 'vpk-master-register-confirm-title' }}
         ariaHideApp={false}
       >
         <section className="vpk-master-register-confirm">
           <div className="modal-area">
-            <h2>個人情報の保存</h2>
+            {/* Screen readers name the dialog by its heading. */}
+            <h2 id="vpk-master-register-confirm-title">個人情報の保存</h2>
             <ModalCloseIcon className="modal-close" width={25} height={25} alt="" onClick={onClose} />
             <div className="modal-body">
               今回記入した以下の個人情報を

@@ -36,13 +36,15 @@ interface Gate {
  * The stand-in service as the page's fetch. `holdBookings` keeps every booking request waiting until
  * released, `failBookings` answers it with a failure, `failFields` fails the entry-field load.
  */
-function useStandIn(options: { holdBookings?: boolean; failBookings?: boolean; failFields?: boolean } = {}) {
+function useStandIn(options: { holdBookings?: boolean; failBookings?: boolean; failFields?: boolean | number } = {}) {
+  let fieldFailures = options.failFields === true ? Infinity : Number(options.failFields ?? 0);
   const service = createService({ now });
   const posted: unknown[] = [];
   const gates: Gate[] = [];
   vi.stubGlobal('fetch', async (input: string | URL | Request, init?: RequestInit) => {
     const url = String(input);
-    if (options.failFields && url.includes('/entry_fields.json')) {
+    if (fieldFailures > 0 && url.includes('/entry_fields.json')) {
+      fieldFailures -= 1;
       return new Response(JSON.stringify({ status: { return_code: 1, error_message: '混み合っています。' } }), { status: 500 });
     }
     if (init?.method === 'POST' && url.includes('/members/1/bookings.json')) {
@@ -163,13 +165,26 @@ describe('the screen', () => {
     expect(screen.getByText('08:00 - 11:30').parentElement!.className).toBe('vpk-bookable-time ');
   });
 
-  it('keeps the primary button disabled when the entry fields could not be loaded', async () => {
-    useStandIn({ failFields: true });
+  it('after a failed entry-field load says so, and the primary button asks for the fields again', async () => {
+    const { posted } = useStandIn({ failFields: 1 });
     const host = recordHostCommands();
     renderPage();
     await pass(100);
     expect(host.named('alert')).toHaveLength(1);
-    expect(primary().disabled).toBe(true);
+    expect(screen.getByText(/入力項目を読み込めませんでした。/).getAttribute('role')).toBe('alert');
+    expect(primary().disabled).toBe(false);
+
+    fireEvent.click(primary());
+    await pass(100);
+    expect(host.named('startwait').length).toBeGreaterThan(0);
+    expect(host.named('stopwait').length).toBe(host.named('startwait').length);
+    expect(screen.queryByText(/入力項目を読み込めませんでした。/)).toBeNull();
+    expect(posted).toHaveLength(0);
+    // The fields are there now: a tap validates them (the mandatory question is still open) and sends nothing.
+    fireEvent.click(primary());
+    await pass(100);
+    expect(screen.getByText('＊入力に誤りがあります。内容をご確認ください。').className).toBe('error-message');
+    expect(posted).toHaveLength(0);
   });
 });
 
@@ -215,7 +230,7 @@ describe('submission', () => {
 });
 
 describe('the patient-information dialog', () => {
-  const dialog = () => screen.getByRole('dialog', { name: 'BookingPatientInfoInput' });
+  const dialog = () => screen.getByRole('dialog', { name: '基本情報変更' });
   const telephone = () => within(dialog()).getByPlaceholderText('電話番号') as HTMLInputElement;
 
   async function openDialog(n: number) {

@@ -37,6 +37,8 @@ export interface BookingInputPageProps {
 interface BookingInputPageState {
   /** The entry fields of this visit of the step have arrived. */
   fieldsArrived: boolean;
+  /** The last request for the entry fields failed: the primary button asks for them again. */
+  fieldsFailed: boolean;
   /** Within the fixed lock time after a tap. */
   locked: boolean;
   /** A submission is being validated, sent, or running its failure sequence. */
@@ -45,7 +47,7 @@ interface BookingInputPageState {
 
 /** The input step: the patients' entries, the notification settings and the submission of the booking. */
 export class BookingInputPageView extends Component<BookingInputPageProps, BookingInputPageState> {
-  state: BookingInputPageState = { fieldsArrived: false, locked: false, submitting: false };
+  state: BookingInputPageState = { fieldsArrived: false, fieldsFailed: false, locked: false, submitting: false };
 
   private mounted = false;
   // The guards themselves, kept outside the drawn state so that a tap before the next drawing is refused too.
@@ -55,21 +57,26 @@ export class BookingInputPageView extends Component<BookingInputPageProps, Booki
 
   componentDidMount() {
     this.mounted = true;
-    const { member, business, entryBookings, dispatch } = this.props;
+    const { member, business, dispatch } = this.props;
     quietly(
       dispatch(
         bookingActions.getFamilyCardNumbers(member.uuid ?? '', business.ownerId ?? '', business.businessNo ?? '', member.memberId ?? ''),
       ),
     );
-    const loading = dispatch(
-      bookingActions.getinputFields(entryBookings.ownerId ?? '', entryBookings.businessNo ?? '', entryBookings.frameId),
-    );
-    // Without the entry fields a submission would skip every mandatory question, so it waits for them.
+    this.loadFields(false);
+  }
+
+  /** Asks for the entry fields; without them a submission would skip every mandatory question, so it waits. */
+  private loadFields(retry: boolean) {
+    const { entryBookings, dispatch } = this.props;
+    const ids = [entryBookings.ownerId ?? '', entryBookings.businessNo ?? '', entryBookings.frameId] as const;
+    const loading = dispatch(retry ? bookingActions.retryInputFields(...ids) : bookingActions.getinputFields(...ids));
+    const ended = (arrived: boolean) => {
+      if (this.mounted) this.setState({ fieldsArrived: arrived, fieldsFailed: !arrived });
+    };
     loading.then(
-      (answer) => {
-        if (this.mounted && answer !== undefined) this.setState({ fieldsArrived: true });
-      },
-      () => undefined,
+      (answer) => ended(answer !== undefined),
+      () => ended(false),
     );
   }
 
@@ -79,14 +86,21 @@ export class BookingInputPageView extends Component<BookingInputPageProps, Booki
   }
 
   private isPrimaryDisabled(): boolean {
-    const { fieldsArrived, locked, submitting } = this.state;
-    return !fieldsArrived || locked || submitting;
+    const { fieldsArrived, fieldsFailed, locked, submitting } = this.state;
+    return (!fieldsArrived && !fieldsFailed) || locked || submitting;
   }
 
   private handleSubmit = (event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
     event.stopPropagation();
-    if (this.locking || this.sending || !this.state.fieldsArrived) return;
+    if (this.locking || this.sending) return;
+    if (this.state.fieldsFailed) {
+      // The tap asks for the fields again; the button waits until they or a new failure have come.
+      this.setState({ fieldsFailed: false });
+      this.loadFields(true);
+      return;
+    }
+    if (!this.state.fieldsArrived) return;
     this.locking = true;
     this.sending = true;
     this.setState({ locked: true, submitting: true });
@@ -174,9 +188,14 @@ export class BookingInputPageView extends Component<BookingInputPageProps, Booki
             />
           ) : null}
           <div className="vpk-book-btn">
-            <p className={'error-message' + entryBookings.isInputErrorMessageClass()}>
+            <p className={'error-message' + entryBookings.isInputErrorMessageClass()} role="alert">
               ＊入力に誤りがあります。内容をご確認ください。
             </p>
+            {this.state.fieldsFailed ? (
+              <p className="error-message" role="alert">
+                ＊入力項目を読み込めませんでした。「{entryName}する」を押すと、もう一度読み込みます。
+              </p>
+            ) : null}
             <button type="button" className="button vpk-cancel-btn" onClick={this.handleCancel}>
               キャンセル
             </button>

@@ -24,6 +24,8 @@ export function BookingPatientInfoInput(props: BookingPatientInfoInputProps) {
   const { booking, newPatientFlg, isOpen, handleChangeStandardInputValue } = props;
   const standardFields = Array.from(props.entryFields).filter((field) => !field.isCustom());
   const shown = standardFields.filter((field) => field.isValid() && field.isUse(newPatientFlg));
+  // Screen readers name the dialog by its heading.
+  const titleId = `vpk-chenge-patient-info-title-${String(booking.id)}`;
   const close = () => {
     props.closePatientInfoChange(booking.id);
   };
@@ -38,12 +40,13 @@ export function BookingPatientInfoInput(props: BookingPatientInfoInputProps) {
       style={modalStyle}
       className="_modal"
       contentLabel="BookingPatientInfoInput"
+      aria={{ labelledby: titleId }}
       ariaHideApp={false}
       onRequestClose={close}
     >
       <form onSubmit={(event) => event.preventDefault()}>
         <section className="vpk-chenge-patient-info">
-          <h2 className="vpk-chenge-patient-info-title">基本情報変更</h2>
+          <h2 className="vpk-chenge-patient-info-title" id={titleId}>基本情報変更</h2>
           {shown.map((field) => {
             const Control = StandardFieldComponent(field);
             return Control ? (
@@ -58,7 +61,7 @@ export function BookingPatientInfoInput(props: BookingPatientInfoInputProps) {
           })}
         </section>
         <div className="vpk-update−btn">
-          <p className={'error-message' + booking.isInputErrorMessageClass()}>＊入力に誤りがあります。内容をご確認ください。</p>
+          <p className={'error-message' + booking.isInputErrorMessageClass()} role="alert">＊入力に誤りがあります。内容をご確認ください。</p>
           <button type="button" className="button" onClick={close}>
             キャンセル
           </button>

@@ -1,5 +1,5 @@
 import { optionId, reportChange, type EntryFieldProps } from './entryFieldProps';
-import { FieldError, FieldNote, FieldTitle } from './FieldParts';
+import { fieldAria, FieldError, FieldNote, FieldTitle } from './FieldParts';
 
 /** Input type 3 (custom questions only): each tick or untick reports its option; the record keeps the order ticked. */
 export function CheckBoxField(props: EntryFieldProps) {
@@ -7,9 +7,9 @@ export function CheckBoxField(props: EntryFieldProps) {
   const mandatory = field.isInputMust(newPatientFlg);
   return (
     <div className="vpk-one-item">
-      <FieldTitle field={field} newPatientFlg={newPatientFlg} />
+      <FieldTitle field={field} booking={booking} newPatientFlg={newPatientFlg} />
       <FieldError field={field} booking={booking} />
-      <div className="vpk-input-patient-selector">
+      <div className="vpk-input-patient-selector" role="group" {...fieldAria(field, booking)}>
         {field.options.map((option, index) => {
           // The stored list is ","-joined trimmed texts, so the box reports and matches its text trimmed.
           const text = String(option).trim();

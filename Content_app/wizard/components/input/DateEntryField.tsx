@@ -1,6 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 import { reportChange, type EntryFieldProps } from './entryFieldProps';
-import { FieldError, FieldNote, FieldTitle } from './FieldParts';
+import { fieldAria, FieldError, FieldNote, FieldTitle } from './FieldParts';
 
 type Part = 'year' | 'month' | 'date';
 type Parts = Record<Part, string>;
@@ -30,10 +30,10 @@ export function DateEntryField(props: EntryFieldProps) {
   return (
     <div className="vpk-one-item">
       <FieldError field={field} booking={booking} />
-      <FieldTitle field={field} newPatientFlg={newPatientFlg} />
-      <div className="vpk-input-date">
+      <FieldTitle field={field} booking={booking} newPatientFlg={newPatientFlg} />
+      <div className="vpk-input-date" role="group" {...fieldAria(field, booking)}>
         <div className="vpk-input-date-year">
-          <select className={markClass('year')} value={parts.year} required={mandatory} onChange={handleChange('year')}>
+          <select aria-label="年" className={markClass('year')} value={parts.year} required={mandatory} onChange={handleChange('year')}>
             <option value="">--年</option>
             {field.yearRange().map((year) => (
               <option value={String(year.value)} key={year.value}>
@@ -43,7 +43,7 @@ export function DateEntryField(props: EntryFieldProps) {
           </select>
         </div>
         <div className="vpk-input-date-month-day">
-          <select className={markClass('month')} value={parts.month} required={mandatory} onChange={handleChange('month')}>
+          <select aria-label="月" className={markClass('month')} value={parts.month} required={mandatory} onChange={handleChange('month')}>
             <option value="">--月</option>
             {field.monthRange().map((month) => (
               <option value={String(month)} key={month}>
@@ -51,7 +51,7 @@ export function DateEntryField(props: EntryFieldProps) {
               </option>
             ))}
           </select>
-          <select className={markClass('date')} value={parts.date} required={mandatory} onChange={handleChange('date')}>
+          <select aria-label="日" className={markClass('date')} value={parts.date} required={mandatory} onChange={handleChange('date')}>
             <option value="">--日</option>
             {field.dateRange().map((day) => (
               <option value={String(day)} key={day}>

@@ -131,6 +131,7 @@ export class NotificationSettingForm extends Component<NotificationSettingFormPr
   private renderSection(section: Section) {
     const { entryBookings, notice = noRanges } = this.props;
     const flag = entryBookings[section.flag];
+    const error = Boolean(entryBookings.displayErrorMessage(section.setting));
     return (
       <div className="vpk-inform-selector-item" key={section.id}>
         <div className="vpk-inform-check">
@@ -148,11 +149,17 @@ export class NotificationSettingForm extends Component<NotificationSettingFormPr
         <div className={['select-area', 'row', entryBookings.activeNoticeClass(flag)].filter(Boolean).join(' ')}>
           <div className="select-item">{section.caption}</div>
           <div className="select-body">
-            <p className={'error-message' + entryBookings.errorMessageForNotifyClass(section.setting)}>
+            <p
+              className={'error-message' + entryBookings.errorMessageForNotifyClass(section.setting)}
+              id={`${section.id}-error`}
+            >
               {entryBookings.displayErrorMessage(section.setting) ?? ''}
             </p>
             <select
               name={section.setting}
+              aria-label={`${section.label}（${section.caption}）`}
+              aria-describedby={error ? `${section.id}-error` : undefined}
+              aria-invalid={error || undefined}
               value={selectValue(entryBookings[section.setting])}
               onChange={this.handleSetting(section.setting)}
             >

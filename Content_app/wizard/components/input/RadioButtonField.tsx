@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { optionId, reportChange, type EntryFieldProps } from './entryFieldProps';
-import { FieldError, FieldNote, FieldTitle } from './FieldParts';
+import { fieldAria, FieldError, FieldNote, FieldTitle } from './FieldParts';
 
 /** Input type 2: a custom question reports the option text, the sex its code (0 for "男性", 1 otherwise). */
 export function RadioButtonField(props: EntryFieldProps) {
@@ -12,9 +12,9 @@ export function RadioButtonField(props: EntryFieldProps) {
   };
   return (
     <div className="vpk-one-item">
-      <FieldTitle field={field} newPatientFlg={newPatientFlg} />
+      <FieldTitle field={field} booking={booking} newPatientFlg={newPatientFlg} />
       <FieldError field={field} booking={booking} />
-      <div className={field.radioButtonClassName()}>
+      <div className={field.radioButtonClassName()} role="radiogroup" {...fieldAria(field, booking)}>
         {field.options.map((option, index) => {
           const text = String(option);
           const id = optionId(booking, field, text);

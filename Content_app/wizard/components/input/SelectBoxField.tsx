@@ -1,6 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 import { reportChange, type EntryFieldProps } from './entryFieldProps';
-import { FieldError, FieldNote, FieldTitle } from './FieldParts';
+import { fieldAria, FieldError, FieldNote, FieldTitle } from './FieldParts';
 
 /** Input type 5 (custom questions only): one select, set from the record when first drawn. */
 export function SelectBoxField(props: EntryFieldProps) {
@@ -14,11 +14,12 @@ export function SelectBoxField(props: EntryFieldProps) {
   };
   return (
     <div className="vpk-one-item">
-      <FieldTitle field={field} newPatientFlg={newPatientFlg} />
+      <FieldTitle field={field} booking={booking} newPatientFlg={newPatientFlg} />
       <FieldError field={field} booking={booking} />
       <select
         className={field.errorMessageForSlectClass(booking)}
         value={chosen}
+        {...fieldAria(field, booking)}
         required={field.isInputMust(newPatientFlg)}
         onChange={handleChange}
       >

@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { reportChange, type EntryFieldProps } from './entryFieldProps';
-import { FieldError, FieldNote, FieldTitle } from './FieldParts';
+import { fieldAria, FieldError, FieldNote, FieldTitle } from './FieldParts';
 
 /** Input type 4 (custom questions only): several lines of text, cut to 255 characters at every keystroke. */
 export function TextAreaField(props: EntryFieldProps) {
@@ -13,11 +13,12 @@ export function TextAreaField(props: EntryFieldProps) {
   };
   return (
     <div className="vpk-one-item">
-      <FieldTitle field={field} newPatientFlg={newPatientFlg} />
+      <FieldTitle field={field} booking={booking} newPatientFlg={newPatientFlg} />
       <FieldError field={field} booking={booking} />
       <textarea
         className="vpk-input-textarea"
         rows={4}
+        {...fieldAria(field, booking)}
         value={booking.getValue(field)}
         required={field.isInputMust(newPatientFlg)}
         onChange={handleChange}

@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { reportChange, type EntryFieldProps } from './entryFieldProps';
-import { FieldError, FieldNote, FieldTitle } from './FieldParts';
+import { fieldAria, FieldError, FieldNote, FieldTitle } from './FieldParts';
 
 /** Input type 1: one line of text, cut to the field's limit at every keystroke. */
 export function TextField(props: EntryFieldProps) {
@@ -15,12 +15,13 @@ export function TextField(props: EntryFieldProps) {
   return (
     <div className="vpk-one-item">
       <FieldError field={field} booking={booking} />
-      <FieldTitle field={field} newPatientFlg={newPatientFlg} />
+      <FieldTitle field={field} booking={booking} newPatientFlg={newPatientFlg} />
       <input
         type={field.isContactField() ? 'tel' : 'text'}
         className="vpk-input-text"
         value={booking.getValue(field)}
         placeholder={field.title}
+        {...fieldAria(field, booking)}
         required={field.isInputMust(newPatientFlg)}
         onChange={handleChange}
       />

@@ -37,7 +37,16 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
 
   componentDidMount() {
     // The page's start, when the page was opened on this step.
-    startOnPageLoad(() => this.memberLoad());
+    let started = false;
+    startOnPageLoad(() => {
+      started = true;
+      this.memberLoad();
+    });
+    // The road started again here after the page's load (a later step opened without its state, on a
+    // business that wants its patient chosen first): nothing has listed the family yet.
+    if (!started && document.readyState === 'complete' && this.props.member.familyList.isEmpty()) {
+      this.memberLoad();
+    }
     removeCss(preInterviewCssId);
   }
 
@@ -138,7 +147,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
                       name={business.patientSelectNameFamily()}
                       data-patient-type="family"
                     />
-                    <span className="vpk-select-patient-name">{`${family.lastName} ${family.firstName}`}</span>
+                    <span className="vpk-select-patient-name">{family.fullName()}</span>
                   </label>
                 </li>
               ))}
@@ -146,7 +155,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
           </form>
         </section>
         <div className="vpk-wrap-button">
-          <p className={'error-message' + this.state.errorClass}>＊受診者を選択してください。</p>
+          <p className={'error-message' + this.state.errorClass} role="alert">＊受診者を選択してください。</p>
           <button type="button" className="vpk-primary-btn" id="examinee-submit-button" onClick={this.handleSubmit}>
             決定する
           </button>

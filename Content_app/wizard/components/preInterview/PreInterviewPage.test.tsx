@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { createMemoryHistory } from 'history';
 import { Provider } from 'react-redux';
+import { push } from 'redux-first-history';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreInterview } from '../../../frame/api/preInterviewApi';
 import { recordHostCommands } from '../../../frame/testing/recordHostCommands';
@@ -171,5 +172,19 @@ describe('PreInterviewPage', () => {
     stepBack();
     expect(store.getState().routing.location?.pathname).toBe('/patient_select');
     expect(store.getState().PreInterview.questionId).toBe('');
+  });
+
+  it('keeps the answer id when the result leads on into the booking', async () => {
+    const store = showChat(question(401, 'button', true));
+    request.mockResolvedValueOnce(result);
+    await act(async () => {
+      fireEvent.click(screen.getByText('はい'));
+    });
+    // Setting the hash for the date step fires popstate as a step back does.
+    act(() => {
+      store.dispatch(push('/new'));
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(store.getState().PreInterview.answerId).toBe(7001);
   });
 });

@@ -24,6 +24,8 @@ export interface PreInterviewPageProps {
 
 /** The pre-interview chat: ピロ asks the business's questions one at a time and shows the result. */
 export class PreInterviewPageView extends Component<PreInterviewPageProps> {
+  private stepBack: (() => void) | null = null;
+
   componentDidMount() {
     loadCssWithId(piloSheet, preInterviewCssId);
     // The hooks read the props at the time of the call; they stay set after the chat is left.
@@ -39,10 +41,22 @@ export class PreInterviewPageView extends Component<PreInterviewPageProps> {
     // The current entry holds the record that the question on screen followed from: the next move
     // in the history (a step back) puts that record back. The last listener registered wins.
     const entryState = this.props.routing.location?.state as PreInterviewEntryState | null | undefined;
+    // Setting the hash to leave the chat fires popstate as well: only a move back within the chat or to
+    // the patient choice is a step back, so a move on into the booking keeps the record and its answer id.
     const { dispatch } = this.props;
-    window.addEventListener('popstate', () => dispatch(preInterviewActions.resetPreInteview(entryState)), {
-      once: true,
-    });
+    this.forgetStepBack();
+    const stepBack = () => {
+      this.stepBack = null;
+      dispatch(preInterviewActions.resetOnStepBack(entryState));
+    };
+    this.stepBack = stepBack;
+    // Kept past an unmount: the step back out of the chat unmounts it before this listener runs.
+    window.addEventListener('popstate', stepBack, { once: true });
+  }
+
+  private forgetStepBack() {
+    if (this.stepBack) window.removeEventListener('popstate', this.stepBack);
+    this.stepBack = null;
   }
 
   private sendCancel() {

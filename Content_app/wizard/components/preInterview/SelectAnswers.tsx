@@ -24,7 +24,7 @@ export function SelectAnswers({ preInterview, handleButtonClick }: SelectAnswers
   };
   return (
     <section className="vpk-pilo-answer-select">
-      <select onChange={handleChange}>
+      <select aria-label="回答" onChange={handleChange}>
         <option value="">選択してください</option>
         {preInterview.questionChoices.toArray().map((choice) => (
           <option key={String(choice.id)} value={String(choice.id)}>

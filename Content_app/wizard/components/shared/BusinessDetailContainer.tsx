@@ -65,10 +65,10 @@ export class BusinessDetailView extends Component<BusinessDetailContainerProps> 
     return (
       <>
         <PageTitle title={pageTitleOf(business)}>
-          <a className="vpk-page-title-add-info" role="button" tabIndex={0} onClick={this.open}>
+          <button type="button" className="vpk-page-title-add-info" onClick={this.open}>
             <img src={BusinessDetailIcon} alt="" width={24} height={18} />
             <span>診療時間・所在地</span>
-          </a>
+          </button>
         </PageTitle>
         {this.modalWanted ? (
           <Suspense fallback={null}>

@@ -11,6 +11,9 @@ export interface BusinessDetailModalProps {
   onClose: () => void;
 }
 
+// Screen readers name the dialog by its heading.
+const titleId = 'vpk-clinic-info-title';
+
 /** "診療時間・所在地": the timetable, address, access, telephone, homepage and parking of the clinic. */
 export function BusinessDetailModal({ data, isOpen, onClose }: BusinessDetailModalProps) {
   const titles = data.getTimetables('title');
@@ -23,12 +26,13 @@ export function BusinessDetailModal({ data, isOpen, onClose }: BusinessDetailMod
       style={modalStyle}
       className="_modal"
       contentLabel="BusinessDetail"
+      aria={{ labelledby: titleId }}
       ariaHideApp={false}
       onRequestClose={onClose}
     >
       <section className="vpk-clinic-info">
         <div className="vpk-clinic-info-modal-area">
-          <h2 className="vpk-clinic-info-title">診療時間・所在地</h2>
+          <h2 className="vpk-clinic-info-title" id={titleId}>診療時間・所在地</h2>
           <ModalCloseIcon className="vpk-clinic-info-close" alt="" width={25} height={25} onClick={onClose} />
           <div className="vpk-clinic-info-body">
             {data.timetables.toArray().map((timetable, index) => (

@@ -1,0 +1,10 @@
+// Page frame of every older page: shared behaviours first, then the shared page script.
+import { changeTabVcli, iframeResize, installVisualBehaviours } from './commonBehaviours';
+import { startContent } from './content';
+import { definePageGlobals } from './content/bridge';
+import { userAgentText } from './content/tapGuard';
+
+const userAgent = userAgentText();
+definePageGlobals({ userAgent, changeTabVcli, iframeResize });
+installVisualBehaviours(userAgent);
+startContent();

@@ -1,0 +1,3 @@
+// One module per page or page group; each registers its init function, callbacks and host entry hooks.
+import './firstStart';
+import './login';

@@ -2,6 +2,7 @@
 // bookings in both reserve modes, entry fields, a pre-interview and the service's messages. Every date is
 // relative to the service clock at reset, so the data look the same whatever day the tests run.
 import { seed } from './state';
+import { searchClinics } from './seeds/searchClinics';
 import { listBookings, listMembers } from './seeds/myBookings';
 
 // ---------------------------------------------------------------------------------------------- types
@@ -1024,7 +1025,7 @@ function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
 
 // ---------------------------------------------------------------------------------------------- registration
 
-seed('clinics', seedClinics);
+seed('clinics', (now) => [...seedClinics(now), ...searchClinics()]);
 seed('members', () => [...seedMembers(), ...listMembers()]);
 seed('bookings', (now) => [...seedBookings(now), ...listBookings(slashDate(now), (n) => slashDate(openDay(now, n)), booking)]);
 seed('patientMails', seedPatientMails);

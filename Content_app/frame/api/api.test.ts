@@ -14,6 +14,7 @@ import {
 } from './timezoneApi';
 import { getEntryFields, getEntryFieldsWithoutFrame } from './entryFieldApi';
 import { getBusinessMessages } from './businessMessageApi';
+import { getClinicByKeyword, getClinicByOwnerId } from './clinicSearchApi';
 import { getVelmoMessages } from './velmoMessageApi';
 import { getPreInterview } from './preInterviewApi';
 import { getFamily, getFamilyCardNo, getMemberInfo, updateFamilyInfo } from './memberFamilyApi';
@@ -363,6 +364,26 @@ const requests: [string, () => Promise<unknown>, Sent][] = [
       path: '/members/1/patient_mails/2501.json',
       body: { status_notice_flg: false, call_notice_flg: true, call_notice_count: 2, uuid: 'u' },
     },
+  ],
+  [
+    'getClinicByKeyword: page 1 near a position asks from the first hit',
+    () => getClinicByKeyword('あおば', 35.6, 139.7, 1),
+    { method: 'GET', path: '/clinics.json', query: { search_word: 'あおば', latitude: '35.6', longitude: '139.7', offset: '1' } },
+  ],
+  [
+    'getClinicByKeyword: a position of 0 and 0 is sent; page 0 asks from 0',
+    () => getClinicByKeyword('', 0, 0, 0),
+    { method: 'GET', path: '/clinics.json', query: { search_word: '', latitude: '0', longitude: '0', offset: '0' } },
+  ],
+  [
+    'getClinicByKeyword: without one of the two values no position goes; page 3 asks from 21',
+    () => getClinicByKeyword('内科', 35.6, null, 3),
+    { method: 'GET', path: '/clinics.json', query: { search_word: '内科', offset: '21' } },
+  ],
+  [
+    'getClinicByOwnerId keeps a leading zero',
+    () => getClinicByOwnerId('0123'),
+    { method: 'GET', path: '/clinics.json', query: { owner_id: '0123' } },
   ],
 ];
 

@@ -1,6 +1,8 @@
 // Action types of the clinic top and the clinic search (slices Clinic, ClinicSearch).
 // Reducers and action creators both import these; a type is spelled here only.
 
+// Handled by no slice.
+export const ADD_MEMBER_CLINIC = 'ADD_MEMBER_CLINIC';
 export const CHANGE_SHOW_MAP_STATUS = 'CHANGE_SHOW_MAP_STATUS';
 export const GET_ALL_BUSINESS_INFO = 'GET_ALL_BUSINESS_INFO';
 export const REMOVE_ALL_BUSINESS_INFO = 'REMOVE_ALL_BUSINESS_INFO';

@@ -1,0 +1,115 @@
+// Clinic actions: one clinic (found by its information number, or with its businesses and their messages)
+// and the member's registered clinics (register, list with or without their businesses, unregister).
+import { AlertNative } from '../../frame/AlertNative';
+import { getAllBusinessInfo as requestAllBusinessInfo } from '../../frame/api/businessApi';
+import { getClinicByOwnerId } from '../../frame/api/clinicSearchApi';
+import {
+  addMemberClinic as requestAddMemberClinic,
+  getMemberVClinics as requestMemberVClinics,
+  getVClinicsBusinesses as requestVClinicsBusinesses,
+  removeVClinic as requestRemoveVClinic,
+} from '../../frame/api/memberApi';
+import type { IdArg, MemberIdentity } from '../../frame/api/shared';
+import type { ServiceAnswer } from '../../frame/client';
+import type { AppDispatch, PromiseAction } from '../../state/store';
+import {
+  CHANGE_SHOW_MAP_STATUS,
+  GET_ALL_BUSINESS_INFO,
+  REMOVE_ALL_BUSINESS_INFO,
+  SET_CLINIC_BY_SEARCH,
+  ADD_MEMBER_CLINIC,
+} from '../../state/actionTypes/clinic';
+import { HIDE_BUSINESS_MESSAGE, SHOW_BUSINESS_MESSAGE } from '../../state/actionTypes/business';
+import {
+  CLOSE_SET_V_CLINIC_CANCEL_CONFIRM,
+  GET_MEMBER_V_CLINICS,
+  GET_V_CLINICS_BUSINESSES,
+  OPEN_SET_V_CLINIC_CANCEL_CONFIRM,
+} from '../../state/actionTypes/member';
+import { getBusinessMessages } from '../../wizard/actions/businessCreators';
+
+/** Which message of which business a message action opens or closes. */
+export interface BusinessMessageKey {
+  businessNo: IdArg;
+  messageId: IdArg;
+}
+
+// ---- creators ---------------------------------------------------------------------------------------
+
+export const setClinicBySearch = (answer: unknown) => ({ type: SET_CLINIC_BY_SEARCH, payload: answer });
+export const showBusinessMessage = (message: BusinessMessageKey) => ({ type: SHOW_BUSINESS_MESSAGE, payload: message });
+export const hideBusinessMessage = (message: BusinessMessageKey) => ({ type: HIDE_BUSINESS_MESSAGE, payload: message });
+export const changeShowMapStatus = () => ({ type: CHANGE_SHOW_MAP_STATUS });
+export const removeAllBusinessInfo = () => ({ type: REMOVE_ALL_BUSINESS_INFO });
+export const addMemberClinic = (value: unknown) => ({ type: ADD_MEMBER_CLINIC, payload: value });
+export const openSetVClinicCancelConfirm = (ownerId: IdArg) => ({ type: OPEN_SET_V_CLINIC_CANCEL_CONFIRM, payload: ownerId });
+export const closeSetVClinicCancelConfirm = (ownerId: IdArg) => ({ type: CLOSE_SET_V_CLINIC_CANCEL_CONFIRM, payload: ownerId });
+
+// The three loads below report their own failures and then settle without an answer, which the slices ignore.
+export const getMemberVClinics = (uuid: string | null | undefined, memberId: IdArg): PromiseAction<ServiceAnswer | undefined> => ({
+  type: GET_MEMBER_V_CLINICS,
+  payload: requestMemberVClinics(uuid, memberId),
+});
+export const getVClinicsBusinesses = (uuid: string | null | undefined, memberId: IdArg): PromiseAction<ServiceAnswer | undefined> => ({
+  type: GET_V_CLINICS_BUSINESSES,
+  payload: requestVClinicsBusinesses(uuid, memberId),
+});
+export const getAllBusinessInfo = (ownerId: IdArg): PromiseAction<ServiceAnswer | undefined> => ({
+  type: GET_ALL_BUSINESS_INFO,
+  payload: requestAllBusinessInfo(ownerId),
+});
+
+// The clinic top asks for a business's messages exactly as the business top does.
+export { getBusinessMessages };
+
+// ---- thunks -----------------------------------------------------------------------------------------
+
+/** The clinic of an information number for the registration confirm page; no busy indicator. */
+export function getVClinicRegister(ownerId: string) {
+  return (dispatch: AppDispatch): Promise<void> =>
+    getClinicByOwnerId(ownerId).then(
+      (answer) => void dispatch(setClinicBySearch(answer)),
+      (error: unknown) => AlertNative.displayErrorDaialog(error),
+    );
+}
+
+/** Registers the clinic; the completion alert's button asks the host for its booking tab. */
+export function addMemberVClinic(uuid: string | null | undefined, ownerId: IdArg, memberId: IdArg) {
+  return (): Promise<void> =>
+    requestAddMemberClinic(uuid, ownerId, memberId).then(
+      () => void AlertNative.confirmVclinicEntry(),
+      (error: unknown) => AlertNative.displayErrorDaialog(error),
+    );
+}
+
+/**
+ * Unregisters the clinic and loads the registered clinics again. A refusal (422 included) shows the service's
+ * reason in the error alert and leaves the list and its open confirmation as they were.
+ */
+export function removeVClinic(member: MemberIdentity, ownerId: IdArg) {
+  return (dispatch: AppDispatch): Promise<void> =>
+    requestRemoveVClinic(member, ownerId).then(
+      async () => void (await dispatch(getMemberVClinics(member.uuid, member.memberId))),
+      (error: unknown) => AlertNative.displayErrorDaialog(error),
+    );
+}
+
+const clinicActions = {
+  setClinicBySearch,
+  getBusinessMessages,
+  showBusinessMessage,
+  hideBusinessMessage,
+  changeShowMapStatus,
+  removeAllBusinessInfo,
+  addMemberClinic,
+  getMemberVClinics,
+  getVClinicsBusinesses,
+  openSetVClinicCancelConfirm,
+  closeSetVClinicCancelConfirm,
+  getAllBusinessInfo,
+  getVClinicRegister,
+  addMemberVClinic,
+  removeVClinic,
+};
+
+export default clinicActions;

@@ -23,7 +23,7 @@ export class RequestFailure extends Error {
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Params = object | null | undefined;
+export type Params = object | null | undefined;
 
 function fillable(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value);
@@ -137,32 +137,31 @@ async function send(method: Method, path: string, params: Params): Promise<unkno
   }
 }
 
-async function request<T>(method: Method, path: string, params: Params): Promise<T> {
-  try {
-    return (await send(method, path, params)) as T;
-  } catch (error) {
-    const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
-    report(path, params, failure);
-    throw failure;
+/** What a client does with a failure before its caller gets it. */
+export type FailureReport = (path: string, params: Params, failure: RequestFailure) => void;
+
+/** The four request methods over one sending core; `onFailure` sees each failure before the caller does. */
+export function createClient(onFailure?: FailureReport) {
+  async function request<T>(method: Method, path: string, params: Params): Promise<T> {
+    try {
+      return (await send(method, path, params)) as T;
+    } catch (error) {
+      const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
+      onFailure?.(path, params, failure);
+      throw failure;
+    }
   }
+  return {
+    /** GET with the params as the query; no token. */
+    appGet: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('GET', path, params),
+    /** POST with the params as the JSON body and the access token. */
+    appPost: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('POST', path, params),
+    /** PUT with the params as the JSON body and the access token. */
+    appPut: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('PUT', path, params),
+    /** DELETE with the params as the JSON body (not the query) and the access token. */
+    appDelete: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('DELETE', path, params),
+  };
 }
 
-/** GET with the params as the query; no token. */
-export function appGet<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('GET', path, params);
-}
-
-/** POST with the params as the JSON body and the access token. */
-export function appPost<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('POST', path, params);
-}
-
-/** PUT with the params as the JSON body and the access token. */
-export function appPut<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('PUT', path, params);
-}
-
-/** DELETE with the params as the JSON body (not the query) and the access token. */
-export function appDelete<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('DELETE', path, params);
-}
+// The current pages report every failure to the host.
+export const { appGet, appPost, appPut, appDelete } = createClient(report);

@@ -15,6 +15,8 @@ const budgets: Record<string, number> = {
   'booking.html': 97_000,
   'bookingComplete.html': 93_000,
   'business.html': 94_000,
+  'bookingDetail.html': 94_000,
+  'pushNotificationDetail.html': 95_000,
 };
 
 test('every page starts within its script budget', () => {

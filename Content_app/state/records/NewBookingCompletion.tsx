@@ -80,7 +80,8 @@ export function shownName(result: BookingResult): string {
 }
 
 function resultsOf(booking: CompletedBooking): BookingResult[] {
-  return entries<BookingResult>(booking.results);
+  // An answer or a stored hand-off may hold anything in the list: only entries with fields are shown.
+  return entries<unknown>(booking.results).filter((result): result is BookingResult => typeof result === 'object' && result !== null);
 }
 
 export function bookCompleteGuideMessage(booking: CompletedBooking): ReactElement {

@@ -150,7 +150,8 @@ test.describe('every older page opens and passes the accessibility rules', () =>
       await openPage(page, path + query);
       await waitForCommand(page, 'title');
       const title = await page.title();
-      expect((await hostCommands(page))[0].raw).toBe(`title/${title}`);
+      // The page's own start (its init) may speak to the host first; the title follows it.
+      expect((await hostCommands(page)).find((command) => command.name === 'title')?.raw).toBe(`title/${title}`);
       await expectAccessible(page);
       await expectTouchTargets(page);
     });

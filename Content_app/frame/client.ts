@@ -82,6 +82,16 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** How a request is reported when it fails: `unreported` names parameters that stay out of the report. */
+export interface RequestOptions {
+  unreported?: readonly string[];
+}
+
+function reported(params: Params, unreported: readonly string[] = []): Params {
+  if (params === undefined || params === null || unreported.length === 0) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !unreported.includes(key)));
+}
+
 function report(path: string, params: Params, failure: RequestFailure): void {
   let parameters: string | undefined;
   try {
@@ -137,24 +147,24 @@ async function send(method: Method, path: string, params: Params): Promise<unkno
   }
 }
 
-async function request<T>(method: Method, path: string, params: Params): Promise<T> {
+async function request<T>(method: Method, path: string, params: Params, options?: RequestOptions): Promise<T> {
   try {
     return (await send(method, path, params)) as T;
   } catch (error) {
     const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
-    report(path, params, failure);
+    report(path, reported(params, options?.unreported), failure);
     throw failure;
   }
 }
 
 /** GET with the params as the query; no token. */
-export function appGet<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('GET', path, params);
+export function appGet<T = ServiceAnswer>(path: string, params?: Params, options?: RequestOptions): Promise<T> {
+  return request<T>('GET', path, params, options);
 }
 
 /** POST with the params as the JSON body and the access token. */
-export function appPost<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('POST', path, params);
+export function appPost<T = ServiceAnswer>(path: string, params?: Params, options?: RequestOptions): Promise<T> {
+  return request<T>('POST', path, params, options);
 }
 
 /** PUT with the params as the JSON body and the access token. */

@@ -50,7 +50,7 @@ export function outsideClinics(make: MakeBusiness): SeedClinic[] {
       owner_id: '2300',
       clinic_name: 'ベルモ整形外科',
       velmo_system_kbn: 1,
-      address: '東京都港区芝公園4-2-8',
+      address: '神奈川県横浜市西区みなとみらい2-2-1',
       tel: '03-2300-0001',
       url: '',
       latitude: 35.65,

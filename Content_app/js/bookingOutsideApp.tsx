@@ -9,10 +9,6 @@ import { configureStore, type ReduxHistory } from '../state/store';
 
 const store = configureStore(undefined, createHashHistory());
 
-// The booking list links here with "#guidance": read as the route "/guidance".
-const { pathname } = store.history!.location;
-if (!pathname.startsWith('/')) store.history!.replace(`/${pathname}`);
-
 const HistoryRouter = unstable_HistoryRouter as unknown as ComponentType<{ history: ReduxHistory; children?: ReactNode }>;
 
 const mount = document.getElementById('bookingOutsideApp');

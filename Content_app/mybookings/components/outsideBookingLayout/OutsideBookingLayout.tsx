@@ -1,7 +1,7 @@
 // The outside-app bookings page: its four screens by fragment path, each matched as a whole.
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { Navigate, Route, Routes } from 'react-router-dom';
+import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { OutsideBookingUrl } from '../../../frame/routes';
 import type { RootState } from '../../../state/store';
 import { ScrollToTop } from '../../../wizard/components/shared/ScrollToTop';
@@ -17,10 +17,13 @@ function WithChosenBusiness({ children }: { children: ReactElement }) {
 }
 
 export function OutsideBookingLayout() {
+  const location = useLocation();
+  // The booking list links here with "#guidance", a fragment without its leading "/": read as "/guidance".
+  const pathname = location.pathname.startsWith('/') ? location.pathname : `/${location.pathname}`;
   return (
     <div className="vpk-book-outside-app">
       <ScrollToTop />
-      <Routes>
+      <Routes location={{ ...location, pathname }}>
         <Route path={OutsideBookingUrl.guidance} element={<OutsideBookingGuidance />} />
         <Route path={OutsideBookingUrl.selectBusiness} element={<OutsideBookingSelectBusiness />} />
         <Route

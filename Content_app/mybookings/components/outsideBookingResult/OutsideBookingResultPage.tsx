@@ -4,7 +4,7 @@ import { AlertNative } from '../../../frame/AlertNative';
 import { nativeAdjustHeight } from '../../../frame/bridge';
 import { MessageConstant } from '../../../frame/constants';
 import type { BookingList } from '../../../state/records/BookingList';
-import { handleChangeBookingNum, loadSearchBookingResult } from '../../../wizard/actions/businessActions';
+import { handleChangeBookingNum, loadSearchBookingResult } from '../../../wizard/actions/bookingSearchActions';
 import { backToBookingOutsideSearch, goToBookingList } from '../../actions/bookingOutsideActions';
 import { OutsideBookingHeader } from '../shared/OutsideBookingHeader';
 import { useOutsideBooking } from '../shared/outsideBookingStore';

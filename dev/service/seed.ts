@@ -4,6 +4,7 @@
 import { seed } from './state';
 import { searchClinics } from './seeds/searchClinics';
 import { listBookings, listMembers } from './seeds/myBookings';
+import { vclinicSeedMembers } from './seeds/vclinics';
 
 // ---------------------------------------------------------------------------------------------- types
 
@@ -1026,7 +1027,7 @@ function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
 // ---------------------------------------------------------------------------------------------- registration
 
 seed('clinics', (now) => [...seedClinics(now), ...searchClinics()]);
-seed('members', () => [...seedMembers(), ...listMembers()]);
+seed('members', () => [...seedMembers(), ...listMembers(), ...vclinicSeedMembers()]);
 seed('bookings', (now) => [...seedBookings(now), ...listBookings(slashDate(now), (n) => slashDate(openDay(now, n)), booking)]);
 seed('patientMails', seedPatientMails);
 seed('preInterviewAnswers', () => []);

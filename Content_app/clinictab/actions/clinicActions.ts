@@ -11,7 +11,7 @@ import {
 } from '../../frame/api/memberApi';
 import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
-import type { AppDispatch, PromiseAction } from '../../state/store';
+import type { AppDispatch, PromiseAction, RootState } from '../../state/store';
 import {
   CHANGE_SHOW_MAP_STATUS,
   GET_ALL_BUSINESS_INFO,
@@ -64,12 +64,24 @@ export { getBusinessMessages };
 
 // ---- thunks -----------------------------------------------------------------------------------------
 
-/** The clinic of an information number for the registration confirm page; no busy indicator. */
+/**
+ * The clinic of an information number for the registration confirm page; no busy indicator. Settles with the
+ * owner id of the clinic the answer put into the slice, or null when none came, so that only a shown clinic
+ * can be registered.
+ */
 export function getVClinicRegister(ownerId: string) {
-  return (dispatch: AppDispatch): Promise<void> =>
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<string | null> =>
     getClinicByOwnerId(ownerId).then(
-      (answer) => void dispatch(setClinicBySearch(answer)),
-      (error: unknown) => AlertNative.displayErrorDaialog(error),
+      (answer) => {
+        dispatch(setClinicBySearch(answer));
+        const clinics = (answer as { clinics?: unknown }).clinics;
+        const found = Array.isArray(clinics) && clinics.length > 0 ? getState().Clinic.ownerId : null;
+        return found === null || found === undefined ? null : String(found);
+      },
+      (error: unknown) => {
+        AlertNative.displayErrorDaialog(error);
+        return null;
+      },
     );
 }
 

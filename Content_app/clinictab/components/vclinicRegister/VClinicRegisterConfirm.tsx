@@ -10,7 +10,7 @@ export interface VClinicRegisterConfirmProps {
 
 /** The clinic found by its number, and the button that registers it. */
 export function VClinicRegisterConfirm({ data, onRegister }: VClinicRegisterConfirmProps) {
-  const register = (event: MouseEvent) => {
+  const register = (event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
     event.stopPropagation();
     onRegister();

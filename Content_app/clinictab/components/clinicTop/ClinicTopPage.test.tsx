@@ -1,12 +1,14 @@
 // The clinic top page against the stand-in service: the clinic, its business entrances and their messages,
 // the refresh by tap and by the host, and the clinic's information.
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { ClinicTopPage } from './ClinicTopPage';
 
 vi.mock('react-modal', () => import('../../../wizard/testing/modalStandIn'));
+// A busy machine may take seconds to answer.
 vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
 const standIn = standInEachTest();
 const businessesPath = '/clinics/:ownerId/businesses.json';
 

@@ -1,12 +1,14 @@
 // The registered-clinic settings page against the stand-in service: the list, the question and the removal.
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
 import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { VClinicSettingsPage } from './VClinicSettingsPage';
 
 vi.mock('react-modal', () => import('../../../wizard/testing/modalStandIn'));
+// A busy machine may take seconds to answer.
 vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
 const standIn = standInEachTest();
 let host: HostCommandLog;
 

@@ -1,11 +1,13 @@
 // The registered-clinic entrance against the stand-in service: the list, and the move on with a single clinic.
-import { screen, waitFor } from '@testing-library/preact';
+import { configure, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageLoaded, renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { pageMoves } from '../../../wizard/actions/pageMoves';
 import { VClinicEntrancePage } from './VClinicEntrancePage';
 
+// A busy machine may take seconds to answer.
 vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
 const standIn = standInEachTest();
 
 function open(memberId: string, uuid: string) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import guideIcon from '../../../images/vpk-icon-clinic-guide.svg';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -15,7 +15,8 @@ export function VClinicEntrancePage() {
     if (uuid && memberId) void dispatch(getVClinicsBusinesses(uuid, memberId));
   }, [uuid, memberId, dispatch]);
 
-  useEffect(() => {
+  // Set as the screen mounts, before the page's load event that starts the first load.
+  useLayoutEffect(() => {
     // The host's resume calls this when it brings the page back to the front.
     window.reload_vclinic = loadVClinics;
     window.onload = loadVClinics;

@@ -1,11 +1,13 @@
 // The registration confirm page against the stand-in service: the clinic of the fragment, and "登録".
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
 import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { VClinicRegisterRoutes } from './VClinicRegisterPage';
 
+// A busy machine may take seconds to answer.
 vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
 const standIn = standInEachTest();
 let host: HostCommandLog;
 

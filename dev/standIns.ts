@@ -1,7 +1,8 @@
 // The addresses of the stand-ins, as one handler for a Vite server: the REST service, the harness at "/",
-// the recorder script and the blank page. Everything else goes on to the server's own files.
+// the recorder script, the blank page and the earlier release's harness documents. Everything else goes on to the server's own files.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleBlankPage } from './blankPage';
+import { handleEarlierPage } from './earlierPages';
 import { harnessHtml, recorderScript } from './host/index';
 import { recorderPath } from './host/recorderTag';
 import { createService } from './service/index';
@@ -22,6 +23,7 @@ export function createStandIns(options: StandInOptions = {}): StandInHandler {
   const answer = async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (await service.handle(req, res)) return true;
     if (await handleBlankPage(req, res)) return true;
+    if (await handleEarlierPage(req, res)) return true;
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     if (pathname === '/') {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(await harnessHtml());

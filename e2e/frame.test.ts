@@ -78,7 +78,8 @@ test.describe('notification permission', () => {
   test('refused: the host asks the page, the dialog offers the settings, OK opens them', async ({ page }) => {
     await openPage(page, sample('pushNotificationDetail.html'), { notificationPermission: 'denied' });
     await waitForCommand(page, 'alert');
-    const commands = await hostCommands(page);
+    // The page's own loading sends its commands in between; the question and the one alert are what count here.
+    const commands = (await hostCommands(page)).filter((command) => ['title', 'bg', 'getnotificationpermission', 'alert'].includes(command.name));
     expect(commands.map((command) => command.name)).toEqual(['title', 'bg', 'getnotificationpermission', 'alert']);
     expect(commands[3].params).toEqual({
       title: '通知が許可されていません',
@@ -108,11 +109,8 @@ test.describe('notification permission', () => {
     await openPage(page, sample('pushNotificationDetail.html'), { notificationPermission: 'granted' });
     await waitForCommand(page, 'getnotificationpermission');
     await page.waitForTimeout(200);
-    expect((await hostCommands(page)).map((command) => command.name)).toEqual([
-      'title',
-      'bg',
-      'getnotificationpermission',
-    ]);
+    const asked = (await hostCommands(page)).filter((command) => ['title', 'bg', 'getnotificationpermission', 'alert'].includes(command.name));
+    expect(asked.map((command) => command.name)).toEqual(['title', 'bg', 'getnotificationpermission']);
     expect(await hostDialogs(page)).toEqual([]);
   });
 });

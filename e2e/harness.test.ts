@@ -14,7 +14,7 @@ test('opening a page shows its title in the title bar and its commands in the lo
 test('a host dialog in the harness calls the page back', async ({ page }) => {
   await page.goto('/');
   await page.locator('#permission').selectOption('denied');
-  await page.getByRole('link', { name: 'pushNotificationDetail.html' }).click();
+  await page.getByRole('link', { name: /^pushNotificationDetail\.html \(today/ }).click();
   const dialog = page.locator('#dialogs .dialog');
   await expect(dialog).toContainText('通知が許可されていません');
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -31,29 +31,37 @@ function callbackName(callback: AlertCallback): string | typeof NO_CALLBACK | ty
   }
 }
 
-function nativeAlert(
-  title: string,
-  message: string,
-  cancel: string,
-  accept?: string | null,
-  callback?: AlertCallback,
-  halt?: boolean,
-  param?: unknown,
-): void {
-  const name = callbackName(callback);
-  if (name === DROP) return;
-  callnativeMethod(
-    buildCommand('alert', {
-      title,
-      message,
-      cancel,
-      accept: accept ? accept : undefined,
-      callback: name ?? undefined,
-      halt: halt ? 1 : undefined,
-      p: param === undefined || param === null ? undefined : JSON.stringify(param),
-    }),
-  );
+/** How an alert names its callback: a name, none, or `DROP` to send no alert at all. */
+export type CallbackNaming = (callback: AlertCallback) => string | null | typeof DROP;
+
+/** The host alert over one way of naming the callback (the earlier release names it otherwise). */
+export function alertWith(nameOf: CallbackNaming) {
+  return function nativeAlert(
+    title: string,
+    message: string,
+    cancel: string,
+    accept?: string | null,
+    callback?: AlertCallback,
+    halt?: boolean,
+    param?: unknown,
+  ): void {
+    const name = nameOf(callback);
+    if (name === DROP) return;
+    callnativeMethod(
+      buildCommand('alert', {
+        title,
+        message,
+        cancel,
+        accept: accept ? accept : undefined,
+        callback: name ?? undefined,
+        halt: halt ? 1 : undefined,
+        p: param === undefined || param === null ? undefined : JSON.stringify(param),
+      }),
+    );
+  };
 }
+
+const nativeAlert = alertWith(callbackName);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -96,18 +104,25 @@ export function maskParameters(parameters: string | null | undefined): string {
   }
 }
 
+/** The registered-clinic alerts, which both releases carry, over either release's alert. */
+export function vclinicAlerts(alert: ReturnType<typeof alertWith>) {
+  return {
+    notAvailableVclinicSearchNumber(number: string | number): void {
+      alert(`情報番号：${number} 該当なし`, '情報番号をご確認の上、再度入力してください', 'OK');
+    },
+
+    confirmVclinicEntry(): true {
+      alert('ｖクリニック登録完了', '登録が完了しました。', 'OK', undefined, 'changeCurrentTabToBooking');
+      return true;
+    },
+  };
+}
+
 export const AlertNative = {
   callnativeMethod,
   nativeAlert,
 
-  notAvailableVclinicSearchNumber(number: string | number): void {
-    nativeAlert(`情報番号：${number} 該当なし`, '情報番号をご確認の上、再度入力してください', 'OK');
-  },
-
-  confirmVclinicEntry(): true {
-    nativeAlert('ｖクリニック登録完了', '登録が完了しました。', 'OK', undefined, 'changeCurrentTabToBooking');
-    return true;
-  },
+  ...vclinicAlerts(nativeAlert),
 
   cancelPreInterview(): void {
     nativeAlert('', '予約前の問診を中止してよろしいですか？', 'いいえ', 'はい', 'cancelPreInterviewToBack');

@@ -23,16 +23,20 @@ export class RequestFailure extends Error {
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Params = object | null | undefined;
+export type Params = object | null | undefined;
+
+/** A path value is plain: letters, digits, "-" and "_" only, so no decoding server reads another path in it. */
+const plainValue = /^[A-Za-z0-9_-]+$/;
 
 function fillable(value: unknown): value is string | number {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
+  if (typeof value === 'number') return Number.isFinite(value) && plainValue.test(String(value));
+  return typeof value === 'string' && plainValue.test(value);
 }
 
 /**
- * The template with each ":name" segment filled with its encoded value. A missing or empty value,
- * "." or ".." leaves the segment unfilled, and the client refuses such a path before sending it.
+ * The template with each ":name" segment filled with its encoded value. A missing value, or one with
+ * anything but letters, digits, "-" and "_", leaves the segment unfilled, and the client refuses such a
+ * path before sending it.
  */
 export function fillUrlParams(template: string, params?: object | null): string {
   const values = (params ?? {}) as Record<string, unknown>;
@@ -137,32 +141,31 @@ async function send(method: Method, path: string, params: Params): Promise<unkno
   }
 }
 
-async function request<T>(method: Method, path: string, params: Params): Promise<T> {
-  try {
-    return (await send(method, path, params)) as T;
-  } catch (error) {
-    const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
-    report(path, params, failure);
-    throw failure;
+/** What a client does with a failure before its caller gets it. */
+export type FailureReport = (path: string, params: Params, failure: RequestFailure) => void;
+
+/** The four request methods over one sending core; `onFailure` sees each failure before the caller does. */
+export function createClient(onFailure?: FailureReport) {
+  async function request<T>(method: Method, path: string, params: Params): Promise<T> {
+    try {
+      return (await send(method, path, params)) as T;
+    } catch (error) {
+      const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
+      onFailure?.(path, params, failure);
+      throw failure;
+    }
   }
+  return {
+    /** GET with the params as the query; no token. */
+    appGet: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('GET', path, params),
+    /** POST with the params as the JSON body and the access token. */
+    appPost: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('POST', path, params),
+    /** PUT with the params as the JSON body and the access token. */
+    appPut: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('PUT', path, params),
+    /** DELETE with the params as the JSON body (not the query) and the access token. */
+    appDelete: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('DELETE', path, params),
+  };
 }
 
-/** GET with the params as the query; no token. */
-export function appGet<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('GET', path, params);
-}
-
-/** POST with the params as the JSON body and the access token. */
-export function appPost<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('POST', path, params);
-}
-
-/** PUT with the params as the JSON body and the access token. */
-export function appPut<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('PUT', path, params);
-}
-
-/** DELETE with the params as the JSON body (not the query) and the access token. */
-export function appDelete<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
-  return request<T>('DELETE', path, params);
-}
+// The current pages report every failure to the host.
+export const { appGet, appPost, appPut, appDelete } = createClient(report);

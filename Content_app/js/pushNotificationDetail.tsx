@@ -1,5 +1,14 @@
-// The screens of this page mount here once they are built; until then the page frame runs alone.
-// The page asks for the notification permission whenever it opens.
-import { requestNotificationPermission } from '../frame/notificationPermission';
+// The notification settings page: every fragment shows its one screen, in the page layout.
+import { Route, Routes } from 'react-router-dom';
+import { NotificationSettingPage } from '../mybookings/components/pushNotificationDetail/NotificationSettingPage';
+import { mountRoutedPage } from '../state/kit/routedPage';
+import { PageLayout } from '../wizard/components/shared/PageLayout';
 
-requestNotificationPermission();
+mountRoutedPage(
+  'push_notification_detail',
+  <PageLayout>
+    <Routes>
+      <Route path="*" element={<NotificationSettingPage />} />
+    </Routes>
+  </PageLayout>,
+);

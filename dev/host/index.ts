@@ -1,7 +1,7 @@
 // Host stand-in: the recorder script injected into every page, and the harness page.
 import { buildSync } from 'esbuild';
 import { resolve } from 'node:path';
-import { olderPages, sampleAddress, samplePages } from './pages';
+import { devPages, olderPages, sampleAddress, samplePages } from './pages';
 
 const here = import.meta.dirname;
 
@@ -33,7 +33,7 @@ const escapeHtml = (text: string) =>
 
 /** The harness at "/": a phone-sized frame with the host's title bar, dialogs and busy indicator, and a log. */
 export async function harnessHtml(): Promise<string> {
-  const links = [...samplePages, ...olderPages]
+  const links = [...samplePages, ...olderPages, ...devPages]
     .map((entry) => {
       const href = escapeHtml(sampleAddress(entry));
       const name = escapeHtml(entry.note ? `${entry.page} (${entry.note})` : entry.page);

@@ -66,12 +66,26 @@ export const samplePages: readonly HarnessPage[] = [
   { page: 'bookingList.html', query: `?${member}`, fragment: '' },
   { page: 'bookingList.html', query: '?member_id=3&uuid=u3', fragment: '', note: 'both modes, today and later, three patients on one number' },
   { page: 'bookingList.html', query: '?member_id=2&uuid=u2', fragment: '', note: 'no bookings' },
-  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001' },
+  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '#/1001', note: 'today, queue: can be cancelled' },
+  { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=2`, fragment: '#/1003', note: 'later, slot: cannot be cancelled' },
   { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
   {
     page: 'pushNotificationDetail.html',
     query: `?${member}&ownerId=1234&businessNo=1&frameId=1101&bookingId=1001`,
     fragment: '',
+    note: 'today, stored settings: no day-before reminder',
+  },
+  {
+    page: 'pushNotificationDetail.html',
+    query: `?${member}&ownerId=1234&businessNo=1&frameId=1102&bookingId=1004`,
+    fragment: '',
+    note: 'later day, a stored reminder',
+  },
+  {
+    page: 'pushNotificationDetail.html',
+    query: `?${member}&ownerId=5678&businessNo=1&frameId=5101&bookingId=1005`,
+    fragment: '',
+    note: 'later day, nothing stored: saved as new',
   },
   {
     page: 'clinicSearch.html',
@@ -146,4 +160,14 @@ export const olderPages: readonly HarnessPage[] = [
   { page: 'Content/5.7.1_contact.html', query: '', fragment: '' },
   { page: 'Content/5.8.1_secret_question_setting.html', query: '', fragment: '' },
   { page: 'Content/5.9.1_resign_membership.html', query: '', fragment: '' },
+];
+
+/** Documents of the stand-ins for modules that no page of the package loads (dev/earlierPages.ts). */
+export const devPages: readonly HarnessPage[] = [
+  {
+    page: '__dev/earlier/errorModal.html',
+    query: '',
+    fragment: '',
+    note: 'the earlier error modal: fault /new_messages.json with 401 or 422 in the stand-in to see each kind',
+  },
 ];

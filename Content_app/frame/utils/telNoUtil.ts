@@ -1,11 +1,14 @@
 // Hyphen-minus, hyphen, fullwidth hyphen-minus, minus sign, horizontal bar, prolonged sound mark.
 const dashes = /[\u002D\u2010\uFF0D\u2212\u2015\u30FC]/g;
 
-/** Ten or more ASCII or full-width digits once the dash-like characters are removed. */
-export function checkTelNo(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
-  return /^[0-9\uFF10-\uFF19]{10,}$/.test(text.replace(dashes, ''));
+/** A check for at least `minimum` ASCII or full-width digits once the dash-like characters are removed. */
+export function telNoCheck(minimum: number): (text: unknown) => boolean {
+  const digits = new RegExp(`^[0-9\\uFF10-\\uFF19]{${minimum},}$`);
+  return (text) => typeof text === 'string' && digits.test(text.replace(dashes, ''));
 }
+
+/** Ten or more ASCII or full-width digits once the dash-like characters are removed. */
+export const checkTelNo = telNoCheck(10);
 
 /** Dash-like characters removed and full-width digits made ASCII; undefined for an empty text. */
 export function convertTelNo(text: unknown): string | undefined {

@@ -76,7 +76,7 @@ export const getPatientMail = (answer: unknown) => ({ type: GET_PATIENT_MAIL, pa
 const bookingListDocument = 'bookingList.html';
 
 /** Back to the booking list with this page's query as it is (the fragment is dropped). */
-function backToBookingList(): void {
+export function backToBookingList(): void {
   pageMoves.openPage(pageLink(bookingListDocument));
 }
 

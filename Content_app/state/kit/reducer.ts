@@ -5,7 +5,10 @@ export interface Action<P = unknown> {
   meta?: unknown;
 }
 
-type Handler<S> = (state: S, action: Action) => S;
+export type Handler<S> = (state: S, action: Action) => S;
+
+/** A reducer's table: action type to handler. */
+export type Handlers<S> = Record<string, Handler<S>>;
 
 /**
  * A slice reducer from a table of action type to handler. A failed action (`error: true`) or one

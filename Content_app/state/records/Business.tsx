@@ -5,7 +5,8 @@ import { getUrlParameter } from '../../frame/utils/getUrlParameter';
 import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
-import { contextRecord } from '../kit/record';
+import type { PageContext } from '../kit/pageContext';
+import { contextRecord, type ContextDefaults } from '../kit/record';
 import { isCode, sameValue } from '../../frame/utils/sameValue';
 import type { BookingList } from './BookingList';
 import { BusinessMessage } from './BusinessMessage';
@@ -136,8 +137,8 @@ const { hiddenClass, selectClass } = CommonConstant;
 const sizeOf = (list: { size: number } | { length: number } | null | undefined): number =>
   !list ? 0 : 'size' in list ? list.size : list.length;
 
-const BusinessRecord = contextRecord<BusinessProps>(
-  {
+/** The fields and defaults, in order; the earlier release's record is made from them. */
+export const businessDefaults: BusinessProps = {
     displayWaitStatus: false,
     currentDateTime: null,
     clinicName: '',
@@ -199,15 +200,17 @@ const BusinessRecord = contextRecord<BusinessProps>(
     skipPersonLabel: undefined,
     medicalServiceFlg: BusinessConstant.medicalServiceFlg.disabled,
     callMailFlg: false,
-  },
-  {
-    displayWaitStatus: (context) => context.booking_flg === 'true',
-    ownerId: 'owner_id',
-    businessId: 'business_id',
-    businessNo: 'business_no',
-  },
-  'Business',
-);
+};
+
+/** The fields read from the page context when no value is given. */
+export const businessFromContext = {
+  displayWaitStatus: (context: Readonly<PageContext>) => context.booking_flg === 'true',
+  ownerId: 'owner_id',
+  businessId: 'business_id',
+  businessNo: 'business_no',
+} as const satisfies ContextDefaults<BusinessProps>;
+
+const BusinessRecord = contextRecord<BusinessProps>(businessDefaults, businessFromContext, 'Business');
 
 /** One business of a clinic as the current pages show it. */
 export class Business extends BusinessRecord {

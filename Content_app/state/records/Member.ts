@@ -63,8 +63,8 @@ export function memberProfile(member: { [key: string]: unknown }): Partial<Membe
   } as Partial<MemberProps>;
 }
 
-const MemberBase = contextRecord<MemberProps>(
-  {
+/** The fields and defaults, in order; the earlier release's record is made from them. */
+export const memberDefaults: MemberProps = {
     uuid: null,
     memberId: null,
     lastName: '',
@@ -87,11 +87,12 @@ const MemberBase = contextRecord<MemberProps>(
     bookingUpdating: false,
     medicalServiceFlg: BusinessConstant.medicalServiceFlg.disabled,
     patientMail: null,
-  },
-  // `uuid` stays a key (null when the page has none): it tells the member from family members after the hand-off.
-  { uuid: 'uuid', memberId: 'member_id' },
-  'Member',
-);
+};
+
+// `uuid` stays a key (null when the page has none): it tells the member from family members after the hand-off.
+export const memberFromContext = { uuid: 'uuid', memberId: 'member_id' } as const;
+
+const MemberBase = contextRecord<MemberProps>(memberDefaults, memberFromContext, 'Member');
 
 /**
  * The day lists of the member's bookings that pass `take`, one per group: the first list of a group stands for

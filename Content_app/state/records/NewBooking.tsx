@@ -60,8 +60,8 @@ export interface NewBookingProps {
   fromAnotherPreInterview: boolean;
 }
 
-const NewBookingBase = contextRecord<NewBookingProps>(
-  {
+/** The fields and defaults, in order; the earlier release's record is made from them. */
+export const newBookingDefaults: NewBookingProps = {
     ownerId: null,
     businessNo: null,
     patientNum: 0,
@@ -97,16 +97,17 @@ const NewBookingBase = contextRecord<NewBookingProps>(
     bookingCompletedMessage: '',
     bookingCompletedMessageLabel: '',
     fromAnotherPreInterview: false,
-  },
-  { ownerId: 'owner_id', businessNo: 'business_no' },
-  'NewBooking',
-);
+};
+
+export const newBookingFromContext = { ownerId: 'owner_id', businessNo: 'business_no' } as const;
+
+const NewBookingBase = contextRecord<NewBookingProps>(newBookingDefaults, newBookingFromContext, 'NewBooking');
 
 /** A stored booking's fields (parsed from browser-local storage), or fields to start a record with. */
 export type NewBookingValues = Partial<NewBookingProps> | { [key: string]: unknown };
 
 /** The stored clock is the date's JSON text: it becomes a date again (null when unreadable). */
-function restoreClock(values: NewBookingValues | undefined): NewBookingValues | undefined {
+export function restoreClock(values: NewBookingValues | undefined): NewBookingValues | undefined {
   if (!values || Record.isRecord(values)) return values;
   const clock = (values as { currentDateTime?: unknown }).currentDateTime;
   if (typeof clock !== 'string') return values;

@@ -75,12 +75,13 @@ function entries<T>(list: unknown): T[] {
 const isBlank = (text: unknown): boolean => text === null || text === undefined || String(text).trim() === '';
 const isFilled = (text: unknown): boolean => text !== null && text !== undefined && text !== '';
 
-function shownName(result: BookingResult): string {
+export function shownName(result: BookingResult): string {
   return isBlank(result.name) ? '（氏名未設定）' : String(result.name);
 }
 
 function resultsOf(booking: CompletedBooking): BookingResult[] {
-  return entries<BookingResult>(booking.results);
+  // An answer or a stored hand-off may hold anything in the list: only entries with fields are shown.
+  return entries<unknown>(booking.results).filter((result): result is BookingResult => typeof result === 'object' && result !== null);
 }
 
 export function bookCompleteGuideMessage(booking: CompletedBooking): ReactElement {
@@ -98,33 +99,32 @@ export function bookCompleteGuideMessage(booking: CompletedBooking): ReactElemen
   );
 }
 
-export function displayPatientName(booking: CompletedBooking): ReactElement | null {
-  const results = resultsOf(booking);
-  if (!results.some((result) => isFilled(result.name))) return null;
-  if (booking.isJunban()) {
-    return (
-      <li className="patient-name-box">
-        <span className="item-name">受診者/受付番号</span>
-        {results.map((result, i) => (
-          <div className="patient-name" key={i}>
-            <br />
-            {shownName(result)}（{result.accept_no}番）
-          </div>
-        ))}
-      </li>
-    );
-  }
+/** The list item of the patients' names: a label, then a line per patient, each after a line break. */
+export function patientNameItem(label: string, lines: readonly string[], classes: { item?: string; row?: string } = {}): ReactElement {
   return (
-    <li>
-      <span className="item-name">受診者</span>
-      {results.map((result, i) => (
-        <div key={i}>
+    <li className={classes.item}>
+      <span className="item-name">{label}</span>
+      {lines.map((line, i) => (
+        <div className={classes.row} key={i}>
           <br />
-          {shownName(result)}
+          {line}
         </div>
       ))}
     </li>
   );
+}
+
+export function displayPatientName(booking: CompletedBooking): ReactElement | null {
+  const results = resultsOf(booking);
+  if (!results.some((result) => isFilled(result.name))) return null;
+  if (booking.isJunban()) {
+    return patientNameItem(
+      '受診者/受付番号',
+      results.map((result) => `${shownName(result)}（${result.accept_no}番）`),
+      { item: 'patient-name-box', row: 'patient-name' },
+    );
+  }
+  return patientNameItem('受診者', results.map((result) => `${shownName(result)}`));
 }
 
 export function isCancelable(booking: CompletedBooking): boolean {

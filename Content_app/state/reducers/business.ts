@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { createReducer, listOf, required, requiredList } from '../kit/reducer';
+import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
@@ -36,7 +36,7 @@ type Answer = Record<string, unknown>;
 export const businessInitialState = new Business();
 
 // Business fields of the status answer taken under their camel-case names.
-const sameNamed = [
+export const sameNamed = [
   'business_id',
   'business_name',
   'business_no',
@@ -99,12 +99,14 @@ function camelFields(source: Answer, names: readonly string[]): Answer {
   return fields;
 }
 
-function businessStatus(state: Business, answer: unknown): Business {
+/** The status answer's reading: the business fields `names` under their camel-case names, and `extra`. */
+export function businessStatusWith(names: readonly string[], extra: Answer = {}) {
+  return <S extends Business | { merge(values: Answer): S }>(state: S, answer: unknown): S => {
   const status = required<Answer>(answer, 'status');
   const clinics = required<Answer>(answer, 'clinics');
   const business = required<Answer>(clinics, 'businesses');
   return state.merge({
-    ...camelFields(business, sameNamed),
+    ...camelFields(business, names),
     currentDateTime: parseServiceDateTime(status.current_datetime),
     clinicName: clinics.clinic_name,
     ownerId: clinics.owner_id,
@@ -116,10 +118,13 @@ function businessStatus(state: Business, answer: unknown): Business {
     currentReservedSeats: business.reserved_seats,
     currentCalledNum: business.called_num,
     currentWaitTime: business.wait_time,
-    // The screens ask for the business's messages again while this is false.
-    isLoadBusinessMessages: false,
-  } as Partial<ReturnType<Business['toObject']>>);
+    ...extra,
+  } as Partial<ReturnType<Business['toObject']>>) as S;
+  };
 }
+
+// The screens ask for the business's messages again while this is false.
+const businessStatus = businessStatusWith(sameNamed, { isLoadBusinessMessages: false });
 
 /** The booking-search answer by date: per date, the bookings of its first clinic's first business. */
 function bookingsByDate(state: Business, answer: unknown): Business {
@@ -146,7 +151,7 @@ function isMessageId(payload: unknown): payload is string | number {
   return typeof payload === 'string' || typeof payload === 'number';
 }
 
-const withoutPayload = [
+export const withoutPayload = [
   SHOW_WAIT_STATUS,
   SHOW_MY_STATUS,
   SET_INPUT_ERROR,
@@ -159,9 +164,8 @@ const withoutPayload = [
   TOGGLE_DISPLAY_BOOKING,
 ];
 
-export default createReducer<Business>(
-  businessInitialState,
-  {
+/** The handlers by action type; the earlier release's reducer is made from them. */
+export const businessHandlers = {
     [SHOW_WAIT_STATUS]: (state) => state.set('displayWaitStatus', true),
     [SHOW_MY_STATUS]: (state) => state.set('displayWaitStatus', false),
     [GET_BUSINESS_STATUS]: (state, action) => businessStatus(state, action.payload),
@@ -203,6 +207,6 @@ export default createReducer<Business>(
     [HANDLE_CHANGE_BIRTH]: (state, action) => state.set('forSearchBookingBirth', String(action.payload)),
     [HANDLE_CHANGE_PATIENT_CARD_NO]: (state, action) =>
       state.set('forSearchBookingPatientCardNo', String(action.payload)),
-  },
-  withoutPayload,
-);
+} satisfies Handlers<Business>;
+
+export default createReducer<Business>(businessInitialState, businessHandlers, withoutPayload);

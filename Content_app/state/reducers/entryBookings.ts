@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { createReducer, listOf, required, requiredList } from '../kit/reducer';
+import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
 import { sameValue } from '../../frame/utils/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import type { EntryField } from '../records/EntryField';
@@ -198,11 +198,10 @@ function patientInfoOpen(state: NewBooking, id: unknown, open: boolean): NewBook
 
 type FormAndFields = { booking: { id: number | string }; entryFields: Iterable<EntryField> };
 
-const withoutPayload = [SET_FIRST_BROWSE, INIT_NEW_BOOKINGS, SET_STANDARD_VALUES, UPDATE_STANDARD_VALUES];
+export const withoutPayload = [SET_FIRST_BROWSE, INIT_NEW_BOOKINGS, SET_STANDARD_VALUES, UPDATE_STANDARD_VALUES];
 
-export default createReducer<NewBooking>(
-  entryBookingsInitialState,
-  {
+/** The handlers by action type; the earlier release's reducer is made from them. */
+export const entryBookingsHandlers = {
     [CHANGE_PATIENT_NUM]: (state, action) => changePatientNum(state, action.payload),
     [SET_FIRST_BROWSE]: (state) => state.set('firstBrowse', false),
     [SET_BOOKING_INFO]: (state, action) => {
@@ -265,6 +264,6 @@ export default createReducer<NewBooking>(
     [UPDATE_STANDARD_VALUES]: (state) => state.set('newBookings', state.standardValues),
     [SET_PRE_INTERVIEW_ANSWER_ID]: (state, action) => state.set('preInterviewAnswerId', String(action.payload)),
     [UPDATE_PATIENT_FAMILIES]: (state, action) => updatePatientFamilies(state, action.payload),
-  },
-  withoutPayload,
-);
+} satisfies Handlers<NewBooking>;
+
+export default createReducer<NewBooking>(entryBookingsInitialState, entryBookingsHandlers, withoutPayload);

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { createReducer, listOf, required, requiredList } from '../kit/reducer';
+import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
 import { isOn, sameValue } from '../../frame/utils/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer, type BookingProps } from '../records/Booking';
@@ -182,7 +182,8 @@ function setCancelConfirm(state: Member, ownerId: unknown, open: boolean): Membe
   );
 }
 
-export default createReducer<Member>(memberInitialState, {
+/** The handlers by action type; the earlier release's reducer is made from them. */
+export const memberHandlers = {
   [SET_FAMILIES]: (state, action) => {
     const families = requiredList<FamilyAnswer>(required(action.payload, 'member'), 'families');
     return state.set('familyList', List(families.map((family) => Family.fromService(family))));
@@ -239,4 +240,6 @@ export default createReducer<Member>(memberInitialState, {
     const mail = (action.payload as { patient_mail?: PatientMail | null }).patient_mail;
     return state.set('patientMail', mail && typeof mail === 'object' ? mail : {});
   },
-});
+} satisfies Handlers<Member>;
+
+export default createReducer<Member>(memberInitialState, memberHandlers);

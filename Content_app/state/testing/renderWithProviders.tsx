@@ -3,12 +3,12 @@
 // Subsystem kits (wizard/testing/ and the like) add their page context and queries on top.
 import { render, waitFor } from '@testing-library/preact';
 import { createHashHistory } from 'history';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createService } from '../../../dev/service';
-import { configureStore, type AppStore, type PreloadedSlices, type ReduxHistory } from '../store';
+import { createService, type Fault } from '../../../dev/service';
+import { HistoryRouter } from '../kit/routedPage';
+import { configureStore, type AppStore, type PreloadedSlices } from '../store';
 
 /** A Wednesday morning: the seed's open days are 03/06, 03/07, 03/08, 03/10 … */
 export const serviceNow = '2025-03-05T09:30:00+09:00';
@@ -18,6 +18,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  body: unknown;
   status: number | null;
 }
 
@@ -25,7 +26,8 @@ export interface StandIn {
   /** Requests the service has seen, in order. */
   log(): Promise<LoggedRequest[]>;
   paths(): Promise<string[]>;
-  fault(fault: { method: string; template: string; status?: number; answer?: unknown; text?: string; delay?: number; times?: number }): Promise<void>;
+  /** A fault of the stand-in; the method may be any text, as the service matches it by name. */
+  fault(fault: Omit<Fault, 'method'> & { method: string }): Promise<void>;
 }
 
 /** The stand-in service behind `fetch`, with the device clock at `serviceNow` (timers stay real). */
@@ -70,8 +72,6 @@ export function standInEachTest(now = serviceNow): StandIn {
   };
   return { log: () => active().log(), paths: () => active().paths(), fault: (fault) => active().fault(fault) };
 }
-
-const HistoryRouter = unstable_HistoryRouter as unknown as ComponentType<{ history: ReduxHistory; children?: ReactNode }>;
 
 export interface RenderOptions {
   /** The fragment path the page is opened at ("/new"). */

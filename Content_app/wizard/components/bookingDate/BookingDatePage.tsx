@@ -60,9 +60,9 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
   }
 
   componentDidMount() {
-    const { business, dispatch } = this.props;
+    const { dispatch } = this.props;
     // Runs only when the page's load event is still to come: the page was opened on this step.
-    if (!takeCarriedBookingOnLoad(business.ownerId, dispatch, () => this.props.business.businessNo)) {
+    if (!takeCarriedBookingOnLoad(dispatch)) {
       window.onload = () => {
         dispatch(memberLoad());
       };

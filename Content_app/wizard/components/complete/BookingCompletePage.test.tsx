@@ -284,19 +284,22 @@ describe('saving changed personal data', () => {
 });
 
 describe('page life', () => {
-  it('leaving the page empties the whole storage', () => {
+  it('leaving the page removes the hand-off it read, and nothing another page wrote', () => {
     openPage();
-    localStorage.setItem('other-page', 'kept until now');
+    localStorage.setItem('other-page', 'kept');
+    // Another tab finished its own booking meanwhile.
+    localStorage.setItem('business', '{"entryDispName":"別のタブ"}');
     window.dispatchEvent(new Event('beforeunload'));
-    expect(localStorage.length).toBe(0);
+    expect(Object.keys(localStorage).sort()).toEqual(['business', 'other-page']);
+    expect(localStorage.getItem('business')).toBe('{"entryDispName":"別のタブ"}');
   });
 
-  it('reads the records from the storage again on every change of the store', () => {
+  it('shows the booking it read at start, whatever another tab stores later', () => {
     const { store, container } = openPage({ business: { entryDispName: '受付' } });
     const handOff = readHandOff();
     localStorage.setItem('business', JSON.stringify(handOff.business.set('entryDispName', '予約受付')));
     act(() => void store.dispatch(openBusinessDetail()));
-    expect(container.querySelector('.vpk-guide-message-center')?.textContent).toBe('予約受付を完了しました。');
+    expect(container.querySelector('.vpk-guide-message-center')?.textContent).toBe('受付を完了しました。');
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { iosVersion, iPhone } from '../../../frame/utils/userAgent';
 import { pageContext } from '../../../state/kit/pageContext';
 import type { AppDispatch } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { clearStorage, hasStoredBooking, readHandOff, type HandOff } from '../../../state/handOff/localHandOff';
+import { hasStoredBooking, readHandOff, removeHandOff, type HandOff } from '../../../state/handOff/localHandOff';
 import { pageLink } from '../../../state/kit/pageLink';
 import { MasterRegisterConfirm } from './MasterRegisterConfirm';
 import { isOn } from '../../../frame/utils/sameValue';
@@ -70,7 +70,8 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
     }
   };
 
-  private onBeforeUnload = () => clearStorage();
+  // Only the hand-off this page read goes: another tab's booking stays where it is.
+  private onBeforeUnload = () => removeHandOff();
 
   private closeModal = () => this.setState({ modalIsOpen: false });
 
@@ -164,9 +165,13 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
   }
 }
 
-// The records come from the storage, not from the slices: every change of the store reads them again.
+// The records come from the storage, not from the slices, read once per page: what another tab writes
+// later is never shown here.
 export const BookingCompletePage = connect(
-  () => ({ ...readHandOff(), booked: hasStoredBooking() }),
+  () => {
+    let read: (HandOff & { booked: boolean }) | null = null;
+    return () => (read ??= { ...readHandOff(), booked: hasStoredBooking() });
+  },
   (dispatch: AppDispatch) => ({ actions: bindActionCreators(bookingActions, dispatch as never) }),
 )(BookingCompletePageView);
 

@@ -14,7 +14,8 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
 import { quietly } from '../../actions/quietly';
 import type { CustomInputChange, StandardInputChange } from './entryFieldProps';
-import { NotificationSettingForm } from './NotificationSettingForm';
+import { InputErrorLine } from '../shared/InputErrorLine';
+import { NotificationSettingForm } from '../shared/NotificationSettingForm';
 import { PatientInputForm } from './PatientInputForm';
 import { RequestDateSummary } from './RequestDateSummary';
 
@@ -188,9 +189,7 @@ export class BookingInputPageView extends Component<BookingInputPageProps, Booki
             />
           ) : null}
           <div className="vpk-book-btn">
-            <p className={'error-message' + entryBookings.isInputErrorMessageClass()} role="alert">
-              ＊入力に誤りがあります。内容をご確認ください。
-            </p>
+            <InputErrorLine hiddenClass={entryBookings.isInputErrorMessageClass()} />
             {this.state.fieldsFailed ? (
               <p className="error-message" role="alert">
                 ＊入力項目を読み込めませんでした。「{entryName}する」を押すと、もう一度読み込みます。

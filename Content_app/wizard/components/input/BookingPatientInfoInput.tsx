@@ -5,6 +5,7 @@ import type { EntryField } from '../../../state/records/EntryField';
 import type { PatientInput } from '../../../state/records/PatientInput';
 import type { StandardInputChange } from './entryFieldProps';
 import { StandardFieldComponent } from './fieldComponents';
+import { InputErrorLine } from '../shared/InputErrorLine';
 
 type Id = number | string;
 
@@ -61,7 +62,7 @@ export function BookingPatientInfoInput(props: BookingPatientInfoInputProps) {
           })}
         </section>
         <div className="vpk-update−btn">
-          <p className={'error-message' + booking.isInputErrorMessageClass()} role="alert">＊入力に誤りがあります。内容をご確認ください。</p>
+          <InputErrorLine hiddenClass={booking.isInputErrorMessageClass()} />
           <button type="button" className="button" onClick={close}>
             キャンセル
           </button>

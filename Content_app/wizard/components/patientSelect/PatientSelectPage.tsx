@@ -33,6 +33,8 @@ function inputsNamed(name: string): HTMLInputElement[] {
 /** Who is to be seen: one person (pre-interview or medical-service choice) or several. */
 export class PatientSelectPageView extends Component<PatientSelectPageProps, PatientSelectPageState> {
   state: PatientSelectPageState = { errorClass: CommonConstant.hiddenClass };
+  // One tap, one pre-interview start: set while its request is open.
+  private deciding = false;
 
   componentDidMount() {
     // Runs only when the page was opened on this step (its load event is still to come).
@@ -58,6 +60,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
   }
 
   private handleSubmit = () => {
+    if (this.deciding) return;
     const chosen = patientInputNames.flatMap(inputsNamed).filter((input) => input.checked);
     if (chosen.length === 0) {
       this.setState({ errorClass: '' });
@@ -80,19 +83,23 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
 
     const { bookings, availableDays, business, member, dispatch } = this.props;
     const patients = member.getSeletedFamilyMembers(familyIds, withMember);
-    quietly(
-      dispatch(
-        bookingActions.handleChangePatientNum(
-          bookings,
-          availableDays.dispYear,
-          availableDays.dispMonth,
-          patients,
-          patients.size,
-          business,
-          member,
-        ),
+    const started = dispatch(
+      bookingActions.handleChangePatientNum(
+        bookings,
+        availableDays.dispYear,
+        availableDays.dispMonth,
+        patients,
+        patients.size,
+        business,
+        member,
       ),
     );
+    if (started) {
+      this.deciding = true;
+      void started.finally(() => {
+        this.deciding = false;
+      });
+    }
   };
 
   render() {

@@ -1,0 +1,102 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import { useParams } from 'react-router-dom';
+import type { MemberIdentity } from '../../../frame/api/shared';
+import { nativeAdjustHeight } from '../../../frame/bridge';
+import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
+import { BookingConstant } from '../../../frame/constants';
+import { callnativeMethod } from '../../../frame/hostCommand';
+import { isCode } from '../../../frame/utils/sameValue';
+import type { Booking } from '../../../state/records/Booking';
+import type { Business } from '../../../state/records/Business';
+import type { Member } from '../../../state/records/Member';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { getNewPatientDescription } from '../../../wizard/actions/bookingActions';
+import { cancelBooking, closeBookingCancelConfirm, getBookingDetail, openBookingCancelConfirm } from '../../actions/memberBookingActions';
+import { BookingCancelConfirm } from './BookingCancelConfirm';
+import { BookingPatientList } from './BookingPatientList';
+
+export interface BookingDetailPageProps {
+  member: Member;
+  booking: Booking;
+  business: Business;
+  bookingId: string;
+  dispatch: AppDispatch;
+}
+
+/** One of the member's bookings: when and for whom, and its cancel where the clinic allows it in the app. */
+export class BookingDetailPageView extends Component<BookingDetailPageProps> {
+  componentDidMount() {
+    const { member, business, bookingId, dispatch } = this.props;
+    void dispatch(getNewPatientDescription(business.ownerId, business.businessNo));
+    // The booking is read once, on the page's load; the host's resume does not reload it.
+    window.onload = () => void dispatch(getBookingDetail(member, business, bookingId));
+  }
+
+  componentDidUpdate() {
+    nativeAdjustHeight();
+    callnativeMethod('scrolltop');
+  }
+
+  componentWillUnmount() {
+    window.onload = null;
+  }
+
+  private open = () => this.props.dispatch(openBookingCancelConfirm());
+
+  private close = () => this.props.dispatch(closeBookingCancelConfirm());
+
+  private cancel = (member: MemberIdentity, booking: Booking) => this.props.dispatch(cancelBooking(member, booking));
+
+  render() {
+    const { booking, member } = this.props;
+    return (
+      <div className="padding-btm-for-ads vpk-booking-detail">
+        {isCode(booking.cancelFlg, BookingConstant.cancelFlg.impossible) ? (
+          <p className="vpk-guide-message-center">変更、取消の際は病院まで直接連絡してください。</p>
+        ) : null}
+        <section className="vpk-request-date">
+          <h2 className={booking.dateRequestClass()}>受診日時</h2>
+          <MedicalServiceName isDisplay={booking.medicalServiceName !== ''} serviceName={booking.medicalServiceName} />
+          <p className="vpk-request-date-day">{booking.displayExamineDate()}</p>
+          <p className="vpk-request-date-time">
+            {booking.timezoneName} {booking.frameStartEndTime()}
+          </p>
+          {booking.isJunban() ? <p className="vpk-request-accept-no">受付番号：{booking.acceptNo}</p> : null}
+        </section>
+        <section className="vpk-detail-patients">
+          <h2 className="vpk-detail-patients-title">受診者</h2>
+          <BookingPatientList booking={booking} />
+        </section>
+        {isCode(booking.cancelFlg, BookingConstant.cancelFlg.possible) ? (
+          <div className="vpk-cancel-btn-area">
+            <button type="button" className="button vpk-cancel-btn" onClick={this.open}>
+              キャンセルする
+            </button>
+          </div>
+        ) : null}
+        <BookingCancelConfirm
+          booking={booking}
+          member={member}
+          isOpen={booking.isOpenBookingCancelConfirm}
+          onCloseHandle={this.close}
+          cancelBooking={this.cancel}
+        />
+      </div>
+    );
+  }
+}
+
+const ConnectedBookingDetailPage = connect((state: RootState) => ({
+  member: state.Member,
+  booking: state.Booking,
+  business: state.Business,
+}))(BookingDetailPageView);
+
+/** The route "/:bookingId". */
+export function BookingDetailPage() {
+  const { bookingId = '' } = useParams();
+  return <ConnectedBookingDetailPage bookingId={bookingId} />;
+}
+
+export default BookingDetailPage;

@@ -1,0 +1,61 @@
+// Dev-only documents for modules of the earlier release, which no page of the package loads: each bundles
+// one harness script of dev/earlier/ with the host recorder, so the modules run in a browser.
+import { buildSync } from 'esbuild';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import { reactOnPreact } from '../aliases';
+import { withRecorder } from './host/recorderTag';
+
+export const earlierPagesPath = '/__dev/earlier/';
+
+/** The harness documents, by file name under `earlierPagesPath`: title and script. */
+export const earlierPages: Readonly<Record<string, { title: string; script: string }>> = {
+  'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx' },
+};
+
+const modules = resolve(import.meta.dirname, '..', 'node_modules');
+const alias = Object.fromEntries(
+  reactOnPreact.map(({ find, replacement }) => [find.source.replace(/^\^|\$$/g, '').replace(/\\\//g, '/'), replacement]),
+);
+
+function bundle(script: string): string {
+  const result = buildSync({
+    entryPoints: [resolve(import.meta.dirname, 'earlier', script)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2019',
+    charset: 'utf8',
+    keepNames: true,
+    logLevel: 'error',
+    jsx: 'automatic',
+    jsxImportSource: 'preact',
+    alias,
+    nodePaths: [modules],
+    define: { 'import.meta.env': '{}' },
+  });
+  return result.outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+}
+
+const cache = new Map<string, string>();
+
+function documentFor(title: string, script: string): string {
+  if (!cache.has(script)) cache.set(script, bundle(script));
+  return withRecorder(
+    `<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
+      `<link rel="icon" href="data:,">\n<title>${title}</title>\n</head>\n<body>\n<div id="root"></div>\n` +
+      `<script>${cache.get(script)}</script>\n</body>\n</html>\n`,
+  );
+}
+
+export async function handleEarlierPage(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+  if (!pathname.startsWith(earlierPagesPath)) return false;
+  const page = Object.prototype.hasOwnProperty.call(earlierPages, pathname.slice(earlierPagesPath.length))
+    ? earlierPages[pathname.slice(earlierPagesPath.length)]
+    : undefined;
+  if (!page) return false;
+  const html = documentFor(page.title, page.script);
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(html);
+  return true;
+}

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import guideIcon from '../../../images/vpk-icon-clinic-guide.svg';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { pageMoves } from '../../../wizard/actions/pageMoves';
 import { getVClinicsBusinesses } from '../../actions/clinicActions';
@@ -15,11 +16,11 @@ export function VClinicEntrancePage() {
     if (uuid && memberId) void dispatch(getVClinicsBusinesses(uuid, memberId));
   }, [uuid, memberId, dispatch]);
 
-  // Set as the screen mounts, before the page's load event that starts the first load.
-  useLayoutEffect(() => {
+  useEffect(() => {
     // The host's resume calls this when it brings the page back to the front.
     window.reload_vclinic = loadVClinics;
-    window.onload = loadVClinics;
+    // The page's one start at its load event, whether the screen mounts before it or after.
+    return startOnPageLoad(loadVClinics);
   }, [loadVClinics]);
 
   useEffect(() => {

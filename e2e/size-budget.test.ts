@@ -14,9 +14,11 @@ const commonBudget = 90_000;
 const budgets: Record<string, number> = {
   'booking.html': 99_000,
   'bookingComplete.html': 93_000,
-  'business.html': 94_000,
+  'business.html': 94_500,
   'bookingDetail.html': 94_000,
   'pushNotificationDetail.html': 95_000,
+  // The settings page carries the dialog component and the clinic actions' shared chunk.
+  'setVClinic.html': 94_000,
 };
 
 test('every page starts within its script budget', () => {

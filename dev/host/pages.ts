@@ -47,7 +47,9 @@ function businessTopStates(): HarnessPage[] {
 export const samplePages: readonly HarnessPage[] = [
   { page: 'business.html', query: `?${member}&owner_id=1234&business_no=1`, fragment: '' },
   ...businessTopStates(),
-  { page: 'clinicTop.html', query: `?${member}&owner_id=1234`, fragment: '' },
+  { page: 'clinicTop.html', query: `?${member}&owner_id=1234&booking_flg=true`, fragment: '', note: 'a clinic with four businesses and messages' },
+  { page: 'clinicTop.html', query: `?${member}&owner_id=9100&booking_flg=true`, fragment: '', note: 'every waiting state of the status clinic' },
+  { page: 'clinicTop.html', query: `?${member}&owner_id=0000&booking_flg=true`, fragment: '', note: 'an unknown clinic: the failed load' },
   {
     page: 'booking.html',
     query: `?${member}&owner_id=1234&business_no=1&business_id=101`,
@@ -104,9 +106,14 @@ export const samplePages: readonly HarnessPage[] = [
     fragment: '',
     note: "from the registered-clinic settings: its query rides on into the registration links",
   },
-  { page: 'vclinic.html', query: `?${member}`, fragment: '' },
-  { page: 'vclinicRegister.html', query: `?${member}`, fragment: '#/1234' },
-  { page: 'setVClinic.html', query: `?${member}&owner_id=1234`, fragment: '' },
+  { page: 'vclinic.html', query: `?${member}`, fragment: '', note: 'two registered clinics: the list' },
+  { page: 'vclinic.html', query: '?member_id=24&uuid=u24', fragment: '', note: 'one clinic of one business: straight to its business page' },
+  { page: 'vclinic.html', query: '?member_id=22&uuid=u22', fragment: '', note: 'no registered clinic: the guide alone' },
+  { page: 'vclinicRegister.html', query: '?member_id=22&uuid=u22', fragment: '#/1234', note: 'a clinic the member has not registered' },
+  { page: 'vclinicRegister.html', query: `?${member}`, fragment: '#/1234', note: 'already registered: "登録" is refused' },
+  { page: 'vclinicRegister.html', query: `?${member}`, fragment: '#/0000', note: 'a number without a clinic' },
+  { page: 'setVClinic.html', query: `?${member}&owner_id=1234`, fragment: '', note: 'two registered clinics' },
+  { page: 'setVClinic.html', query: '?member_id=22&uuid=u22', fragment: '', note: 'no registered clinic' },
   {
     page: 'noticeCategoryList.html',
     query: `?${member}&app_version=3.2.0&os=ios&last_browse_times%5Bquestionnaire%5D=2099%2F01%2F01%2000%3A00`,

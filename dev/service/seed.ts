@@ -5,6 +5,7 @@ import { seed } from './state';
 import { searchClinics } from './seeds/searchClinics';
 import { listBookings, listMembers } from './seeds/myBookings';
 import { outsideBookings, outsideClinics, outsideMembers } from './seeds/outsideBookings';
+import { vclinicSeedMembers } from './seeds/vclinics';
 
 // ---------------------------------------------------------------------------------------------- types
 
@@ -1027,7 +1028,7 @@ function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
 // ---------------------------------------------------------------------------------------------- registration
 
 seed('clinics', (now) => [...seedClinics(now), ...searchClinics(), ...outsideClinics(business)]);
-seed('members', () => [...seedMembers(), ...listMembers(), ...outsideMembers()]);
+seed('members', () => [...seedMembers(), ...listMembers(), ...outsideMembers(), ...vclinicSeedMembers()]);
 seed('bookings', (now) => [
   ...seedBookings(now),
   ...listBookings(slashDate(now), (n) => slashDate(openDay(now, n)), booking),

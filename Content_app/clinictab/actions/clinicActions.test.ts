@@ -66,6 +66,16 @@ describe('removeVClinic', () => {
     expect(store.getState().Member.clinics.map((clinic) => clinic.ownerId).toArray()).toEqual(before.filter((id) => id !== '5678'));
   });
 
+  it('an accepted removal takes the clinic and its confirmation off the list even when the reload fails', async () => {
+    await store.dispatch(getMemberVClinics('u', '1'));
+    store.dispatch(openSetVClinicCancelConfirm('5678'));
+    await control('POST', '/fault', { method: 'GET', template: '/members/:member_id/vclinics.json', status: 500, times: 1 });
+    await store.dispatch(removeVClinic(member, '5678'));
+    const clinics = store.getState().Member.clinics;
+    expect(clinics.map((clinic) => clinic.ownerId).toArray()).toEqual(['1234']);
+    expect(clinics.some((clinic) => clinic.isOpenSetVClinicCancelConfirm)).toBe(false);
+  });
+
   it('a refusal (422) shows its reason and keeps the list with its open confirmation', async () => {
     await store.dispatch(getMemberVClinics('u', '1'));
     store.dispatch(openSetVClinicCancelConfirm('5678'));

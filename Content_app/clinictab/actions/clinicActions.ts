@@ -11,7 +11,7 @@ import {
 } from '../../frame/api/memberApi';
 import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
-import type { AppDispatch, PromiseAction } from '../../state/store';
+import type { AppDispatch, PromiseAction, RootState } from '../../state/store';
 import {
   CHANGE_SHOW_MAP_STATUS,
   GET_ALL_BUSINESS_INFO,
@@ -25,6 +25,7 @@ import {
   GET_MEMBER_V_CLINICS,
   GET_V_CLINICS_BUSINESSES,
   OPEN_SET_V_CLINIC_CANCEL_CONFIRM,
+  REMOVED_V_CLINIC,
 } from '../../state/actionTypes/member';
 import { getBusinessMessages } from '../../wizard/actions/businessCreators';
 
@@ -44,6 +45,7 @@ export const removeAllBusinessInfo = () => ({ type: REMOVE_ALL_BUSINESS_INFO });
 export const addMemberClinic = (value: unknown) => ({ type: ADD_MEMBER_CLINIC, payload: value });
 export const openSetVClinicCancelConfirm = (ownerId: IdArg) => ({ type: OPEN_SET_V_CLINIC_CANCEL_CONFIRM, payload: ownerId });
 export const closeSetVClinicCancelConfirm = (ownerId: IdArg) => ({ type: CLOSE_SET_V_CLINIC_CANCEL_CONFIRM, payload: ownerId });
+export const removedVClinic = (ownerId: IdArg) => ({ type: REMOVED_V_CLINIC, payload: ownerId });
 
 // The three loads below report their own failures and then settle without an answer, which the slices ignore.
 export const getMemberVClinics = (uuid: string | null | undefined, memberId: IdArg): PromiseAction<ServiceAnswer | undefined> => ({
@@ -64,12 +66,24 @@ export { getBusinessMessages };
 
 // ---- thunks -----------------------------------------------------------------------------------------
 
-/** The clinic of an information number for the registration confirm page; no busy indicator. */
+/**
+ * The clinic of an information number for the registration confirm page; no busy indicator. Settles with the
+ * owner id of the clinic the answer put into the slice, or null when none came, so that only a shown clinic
+ * can be registered.
+ */
 export function getVClinicRegister(ownerId: string) {
-  return (dispatch: AppDispatch): Promise<void> =>
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<string | null> =>
     getClinicByOwnerId(ownerId).then(
-      (answer) => void dispatch(setClinicBySearch(answer)),
-      (error: unknown) => AlertNative.displayErrorDaialog(error),
+      (answer) => {
+        dispatch(setClinicBySearch(answer));
+        const clinics = (answer as { clinics?: unknown }).clinics;
+        const found = Array.isArray(clinics) && clinics.length > 0 ? getState().Clinic.ownerId : null;
+        return found === null || found === undefined ? null : String(found);
+      },
+      (error: unknown) => {
+        AlertNative.displayErrorDaialog(error);
+        return null;
+      },
     );
 }
 
@@ -83,13 +97,17 @@ export function addMemberVClinic(uuid: string | null | undefined, ownerId: IdArg
 }
 
 /**
- * Unregisters the clinic and loads the registered clinics again. A refusal (422 included) shows the service's
- * reason in the error alert and leaves the list and its open confirmation as they were.
+ * Unregisters the clinic and loads the registered clinics again. Once the service has accepted, the clinic and
+ * its confirmation leave the list at once, so a failed reload cannot invite a second removal. A refusal (422
+ * included) shows the service's reason in the error alert and leaves the list and its open confirmation as they were.
  */
 export function removeVClinic(member: MemberIdentity, ownerId: IdArg) {
   return (dispatch: AppDispatch): Promise<void> =>
     requestRemoveVClinic(member, ownerId).then(
-      async () => void (await dispatch(getMemberVClinics(member.uuid, member.memberId))),
+      async () => {
+        dispatch(removedVClinic(ownerId));
+        await dispatch(getMemberVClinics(member.uuid, member.memberId));
+      },
       (error: unknown) => AlertNative.displayErrorDaialog(error),
     );
 }
@@ -106,6 +124,7 @@ const clinicActions = {
   getVClinicsBusinesses,
   openSetVClinicCancelConfirm,
   closeSetVClinicCancelConfirm,
+  removedVClinic,
   getAllBusinessInfo,
   getVClinicRegister,
   addMemberVClinic,

@@ -18,6 +18,7 @@ import {
   GET_PATIENT_MAIL,
   GET_V_CLINICS_BUSINESSES,
   OPEN_SET_V_CLINIC_CANCEL_CONFIRM,
+  REMOVED_V_CLINIC,
   SET_FAMILIES,
   SET_MEMBER_BOOKING_UPDATING,
   SET_MEMBER_INFO,
@@ -232,6 +233,9 @@ export const memberHandlers = {
   [SET_MEMBER_BOOKING_UPDATING]: (state, action) => state.set('bookingUpdating', Boolean(action.payload)),
   [OPEN_SET_V_CLINIC_CANCEL_CONFIRM]: (state, action) => setCancelConfirm(state, action.payload, true),
   [CLOSE_SET_V_CLINIC_CANCEL_CONFIRM]: (state, action) => setCancelConfirm(state, action.payload, false),
+  // The service has let the clinic go: it leaves the list whatever the reload after it brings.
+  [REMOVED_V_CLINIC]: (state, action) =>
+    state.set('clinics', state.clinics.filter((clinic) => !sameValue(clinic.ownerId, action.payload as Id))),
   [GET_PATIENT_MAIL]: (state, action) => {
     const mail = (action.payload as { patient_mail?: PatientMail | null }).patient_mail;
     return state.set('patientMail', mail && typeof mail === 'object' ? mail : {});

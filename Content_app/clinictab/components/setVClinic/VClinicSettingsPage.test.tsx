@@ -1,0 +1,65 @@
+// The registered-clinic settings page against the stand-in service: the list, the question and the removal.
+import { configure, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
+import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
+import { VClinicSettingsPage } from './VClinicSettingsPage';
+
+vi.mock('react-modal', () => import('../../../wizard/testing/modalStandIn'));
+// A busy machine may take seconds to answer.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
+const standIn = standInEachTest();
+let host: HostCommandLog;
+
+const deletes = async () => (await standIn.log()).filter((entry) => entry.method === 'DELETE');
+const dialog = () => screen.queryByRole('dialog');
+
+async function open(member = { memberId: '1', uuid: 'u' }) {
+  renderWithProviders(<VClinicSettingsPage />, { preloadedState: { Member: member } });
+  await screen.findByText('さくら小児科');
+}
+
+beforeEach(() => {
+  host = recordHostCommands();
+});
+
+describe('registered-clinic settings', () => {
+  it('lists the clinics; "解除" asks about that clinic only, and "いいえ" sends nothing', async () => {
+    await open();
+    expect(screen.getByText('ベルモ内科クリニック')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'さくら小児科を解除' }));
+    expect((await screen.findByRole('dialog')).textContent).toContain('さくら小児科を解除してもよろしいですか？');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'いいえ' }));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(await deletes()).toHaveLength(0);
+  });
+
+  it('"はい" sends one removal however often tapped; after the last clinic the guide text shows', async () => {
+    await open({ memberId: '24', uuid: 'u24' });
+    fireEvent.click(screen.getByRole('button', { name: 'さくら小児科を解除' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'はい' }));
+    fireEvent.click(screen.getByRole('button', { name: 'はい' }));
+    await screen.findByText(/ｖクリニックが登録されていません。/);
+    expect(dialog()).toBeNull();
+    expect(await deletes()).toHaveLength(1);
+    expect(screen.getByRole('link', { name: 'ｖクリニックを追加' }).getAttribute('href')).toMatch(/^clinicSearch\.html/);
+  });
+
+  it('a refused removal shows the service reason and keeps the question open', async () => {
+    await standIn.fault({
+      method: 'DELETE',
+      template: '/members/:member_id/member_clinics.json',
+      status: 422,
+      answer: { status: { return_code: 1, error_message: '予約があるため解除できません。' } },
+    });
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'さくら小児科を解除' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'はい' }));
+    await settled(standIn);
+    await waitFor(() => expect(host.named('alert').map((alert) => alert.params.message)).toEqual(['予約があるため解除できません。']));
+    expect(dialog()).not.toBeNull();
+    expect(screen.getByText('さくら小児科')).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { IdArg, MemberIdentity } from '../../../frame/api/shared';
+import type { AppDispatch, RootState } from '../../../state/store';
+import {
+  closeSetVClinicCancelConfirm,
+  getMemberVClinics,
+  openSetVClinicCancelConfirm,
+  removeVClinic,
+} from '../../actions/clinicActions';
+import { VClinicSettingList } from './VClinicSettingList';
+
+/** The registered-clinic settings: the list loaded on mount, removal after a question, and the way to add. */
+export function VClinicSettingsPage() {
+  const member = useSelector((state: RootState) => state.Member);
+  const dispatch = useDispatch<AppDispatch>();
+  const { uuid, memberId } = member;
+
+  useEffect(() => {
+    // Without the member there is nobody to ask for.
+    if (uuid && memberId) void dispatch(getMemberVClinics(uuid, memberId));
+  }, [uuid, memberId, dispatch]);
+
+  return (
+    <div className="vpk-set-v-clinic">
+      <VClinicSettingList
+        member={member}
+        onClickVClinicRemove={(ownerId: IdArg) => dispatch(openSetVClinicCancelConfirm(ownerId))}
+        closeSetVClinicCancelConfirm={(ownerId: IdArg) => dispatch(closeSetVClinicCancelConfirm(ownerId))}
+        removeVClinic={(who: MemberIdentity, ownerId: IdArg) => dispatch(removeVClinic(who, ownerId))}
+      />
+      <div className="vpk-set-v-clinic-add-btn">
+        <a className="button vpk-primary-btn" href={member.clinicSearchUrl()}>
+          ｖクリニックを追加
+        </a>
+      </div>
+    </div>
+  );
+}
+
+export default VClinicSettingsPage;

@@ -1,0 +1,50 @@
+// The registered-clinic entrance against the stand-in service: the list, and the move on with a single clinic.
+import { configure, screen, waitFor } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageLoaded, renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
+import { pageMoves } from '../../../wizard/actions/pageMoves';
+import { VClinicEntrancePage } from './VClinicEntrancePage';
+
+// A busy machine may take seconds to answer.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 8_000 });
+const standIn = standInEachTest();
+
+function open(memberId: string, uuid: string) {
+  window.history.replaceState(null, '', `/vclinic.html?member_id=${memberId}&uuid=${uuid}`);
+  const move = vi.spyOn(pageMoves, 'openPage').mockImplementation(() => undefined);
+  renderWithProviders(<VClinicEntrancePage />, { preloadedState: { Member: { memberId, uuid } } });
+  pageLoaded();
+  return move;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('registered-clinic entrance', () => {
+  it('lists two clinics without moving: several businesses lead to the clinic top, one to its business', async () => {
+    const move = open('1', 'u');
+    const several = await screen.findByRole('link', { name: 'ベルモ内科クリニック' });
+    expect(several.getAttribute('href')).toBe('clinicTop.html?member_id=1&uuid=u&owner_id=1234&booking_flg=true');
+    expect(screen.getByRole('link', { name: 'さくら小児科' }).getAttribute('href')).toBe(
+      'business.html?member_id=1&uuid=u&owner_id=5678&business_no=1&booking_flg=true',
+    );
+    expect(move).not.toHaveBeenCalled();
+  });
+
+  it('with one clinic moves on at once, and again when the host brings the page back', async () => {
+    const move = open('24', 'u24');
+    const expected = 'business.html?member_id=24&uuid=u24&owner_id=5678&business_no=1&booking_flg=true&isClearHistory=true';
+    await waitFor(() => expect(move).toHaveBeenCalledWith(expected));
+    window.reload_vclinic?.();
+    await settled(standIn);
+    await waitFor(() => expect(move).toHaveBeenCalledTimes(2));
+  });
+
+  it('with no clinic shows only the guide', async () => {
+    const move = open('22', 'u22');
+    await settled(standIn);
+    expect(screen.getByText('クリニックを選択してください。')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(move).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,49 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import guideIcon from '../../../images/vpk-icon-clinic-guide.svg';
+import { startOnPageLoad } from '../../../frame/pageLoad';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { pageMoves } from '../../../wizard/actions/pageMoves';
+import { getVClinicsBusinesses } from '../../actions/clinicActions';
+
+/** The member's registered clinics, each leading to its business or clinic top; a single one is opened at once. */
+export function VClinicEntrancePage() {
+  const member = useSelector((state: RootState) => state.Member);
+  const dispatch = useDispatch<AppDispatch>();
+  const { uuid, memberId, clinics } = member;
+
+  const loadVClinics = useCallback(() => {
+    if (uuid && memberId) void dispatch(getVClinicsBusinesses(uuid, memberId));
+  }, [uuid, memberId, dispatch]);
+
+  useEffect(() => {
+    // The host's resume calls this when it brings the page back to the front.
+    window.reload_vclinic = loadVClinics;
+    // The page's one start at its load event, whether the screen mounts before it or after.
+    return startOnPageLoad(loadVClinics);
+  }, [loadVClinics]);
+
+  useEffect(() => {
+    // With one clinic there is nothing to choose; the host sees from the address that this page leaves its history.
+    const only = clinics.size === 1 ? clinics.get(0) : undefined;
+    if (only) pageMoves.openPage(only.clinicTopUrlForVClinicClearHistory());
+  }, [clinics]);
+
+  return (
+    <div className="vpk-v-clinic">
+      <p className="vpk-v-clinic-guide">
+        <img src={guideIcon} alt="" width={24} height={24} />
+        クリニックを選択してください。
+      </p>
+      <ul className="vpk-v-clinic-list">
+        {clinics.toArray().map((clinic) => (
+          <li key={String(clinic.ownerId)}>
+            <a href={clinic.clinicTopUrlForVClinic()}>{clinic.clinicName}</a>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export default VClinicEntrancePage;

@@ -281,3 +281,10 @@ test.describe('result buttons', () => {
       .toContain('GET /clinics/1234/businesses/103/medical_services/get_medical_services.json');
   });
 });
+
+test('ten quick taps on "中止する" ask the host once', async ({ page }) => {
+  await startChat(page);
+  for (let tap = 0; tap < 10; tap += 1) await cancelButton(page).click();
+  await page.waitForTimeout(300);
+  expect(await hostDialogs(page)).toHaveLength(1);
+});

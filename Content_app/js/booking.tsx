@@ -1,7 +1,7 @@
 // The booking page: one store for the page's life, its hash history kept in the store, and the steps.
 import { configureRoutedStore, mountRoutedPage } from '../state/kit/routedPage';
 import { registerGoToBookingList, registerGoToBusinessTop } from '../wizard/actions/bookingActions';
-import { BookingRoutes } from '../wizard/BookingRoutes';
+import { BookingRoutes, prefetchLaterSteps } from '../wizard/BookingRoutes';
 import { redirectFor } from '../wizard/routeNeeds';
 
 const store = configureRoutedStore();
@@ -15,5 +15,7 @@ if (start !== null) store.history!.replace(start);
 registerGoToBusinessTop();
 // A booking made whose completion page cannot be shown leads to the booking list through this hook.
 registerGoToBookingList();
+
+prefetchLaterSteps();
 
 mountRoutedPage('booking', <BookingRoutes />, store);

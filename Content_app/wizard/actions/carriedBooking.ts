@@ -1,4 +1,5 @@
 // A booking another business's pre-interview carried to this page (see state/handOff).
+import { startOnPageLoad } from '../../frame/pageLoad';
 import { readCarriedBooking, removeCarriedBooking } from '../../state/handOff/localHandOff';
 import type { AppDispatch, RootState } from '../../state/store';
 import businessActions from './businessActions';
@@ -14,11 +15,11 @@ export function takeCarriedBookingOnLoad(dispatch: AppDispatch): boolean {
     const { Member: member, Business: business } = getState();
     const carried = readCarriedBooking({ memberId: member.memberId, ownerId: business.ownerId, businessNo: business.businessNo });
     if (!carried) return false;
-    window.onload = () => {
+    startOnPageLoad(() => {
       const businessNo = getState().Business.businessNo ?? '';
       quietly(dispatch(businessActions.updatePatientFamiliesWithBusinessStatus(carried.ownerId, businessNo, { bookings: carried })));
       removeCarriedBooking();
-    };
+    });
     return true;
   });
 }

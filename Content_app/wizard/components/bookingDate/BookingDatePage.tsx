@@ -3,6 +3,7 @@ import { List } from 'immutable';
 import { connect } from 'react-redux';
 import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
 import { convertLineBreaks } from '../../../frame/utils/markup';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 import { removeCss } from '../../../frame/utils/css';
 import type { AvailableDays } from '../../../state/records/AvailableDays';
 import type { Business } from '../../../state/records/Business';
@@ -14,7 +15,7 @@ import bookingActions, { startLoads } from '../../actions/bookingActions';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
 import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
-import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
 import { TodayFramesPanel } from './TodayFramesPanel';
 import { UnlessLoadFailed } from '../shared/LoadFailed';
@@ -63,11 +64,9 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
 
   componentDidMount() {
     const { dispatch } = this.props;
-    // Runs only when the page's load event is still to come: the page was opened on this step.
+    // The page's start, when the page was opened on this step.
     if (!takeCarriedBookingOnLoad(dispatch)) {
-      window.onload = () => {
-        dispatch(memberLoad());
-      };
+      startOnPageLoad(() => dispatch(memberLoad()));
     }
     removeCss(preInterviewCssId);
     const answerId = this.props.preInterview.answerId;

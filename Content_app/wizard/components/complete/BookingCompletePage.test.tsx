@@ -103,7 +103,7 @@ describe('what the page shows', () => {
     expect(container.querySelector('.vpk-book-select-examination-name')?.textContent).toBe('一般健診');
   });
 
-  it('shows the service HTML only after the allow-list: no script, no handler, only web links', () => {
+  it('shows the service HTML only after the allow-list: no script, no handler, only web links', async () => {
     const { container } = openPage({
       booking: {
         completedMessage:
@@ -112,7 +112,7 @@ describe('what the page shows', () => {
       },
     });
     const message = container.querySelector('.vpk-guide')!;
-    expect(message.querySelector('strong')?.textContent).toBe('ありがとう');
+    await waitFor(() => expect(message.querySelector('strong')?.textContent).toBe('ありがとう'));
     expect(message.innerHTML).not.toMatch(/script|onclick|onerror|iframe|javascript/);
     const links = [...message.querySelectorAll('a')].map((a) => a.getAttribute('href'));
     expect(links).toEqual(['opens://example.jp/a', null]);

@@ -4,6 +4,7 @@ import { bindActionCreators } from 'redux';
 import { nativeAdjustHeight } from '../../../frame/bridge';
 import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
 import { buildCommand, callnativeMethod } from '../../../frame/hostCommand';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 import { clearNotificationPermission, requestNotificationPermission } from '../../../frame/notificationPermission';
 import { iosVersion, iPhone } from '../../../frame/utils/userAgent';
 import { pageContext } from '../../../state/kit/pageContext';
@@ -44,6 +45,7 @@ export function scrollCommandTo(elementId: string): void {
 /** What the member sees right after the booking was accepted. */
 export class BookingCompletePageView extends Component<BookingCompletePageProps, State> {
   state: State = { modalIsOpen: false };
+  private withdrawStart: () => void = () => undefined;
 
   componentDidMount() {
     const { business, bookings, actions } = this.props;
@@ -51,14 +53,14 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
     // Without a business (no hand-off, no page context) the request is refused and its alert says so.
     void actions.getNewPatientDescription(business.ownerId as string | number, business.businessNo as string | number);
     // The height and the dialog belong to the page's one load: the dialog opens at most once.
-    window.addEventListener('load', this.onLoad, { once: true });
+    this.withdrawStart = startOnPageLoad(this.onLoad);
     window.addEventListener('beforeunload', this.onBeforeUnload);
     const wanted = isOn(bookings.statusNoticeFlg) || isOn(bookings.callNoticeFlg) || isOn(bookings.remindNoticeFlg);
     if (bookings.useNotice() && wanted) requestNotificationPermission();
   }
 
   componentWillUnmount() {
-    window.removeEventListener('load', this.onLoad);
+    this.withdrawStart();
     window.removeEventListener('beforeunload', this.onBeforeUnload);
     clearNotificationPermission();
   }

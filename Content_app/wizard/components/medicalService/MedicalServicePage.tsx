@@ -12,7 +12,7 @@ import { pageMoves } from '../../actions/pageMoves';
 import { type MedicalService, type MedicalServiceChoice } from '../../../frame/api/medicalServiceApi';
 import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
 import sheet from '../../../css/book-examination-details.css?url';
-import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { preInterviewCssId } from '../shared/preInterviewSheet';
 
 export interface MedicalServicePageProps {
   business: Business;

@@ -9,7 +9,8 @@ import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../../state/store';
 import bookingActions, { startLoads } from '../../actions/bookingActions';
-import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { startOnPageLoad } from '../../../frame/pageLoad';
+import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
 import { UnlessLoadFailed } from '../shared/LoadFailed';
 import type { LoadKind } from '../../../state/kit/loadFailures';
@@ -39,11 +40,15 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
   private deciding = false;
 
   componentDidMount() {
-    // Runs only when the page was opened on this step (its load event is still to come).
-    window.onload = () => this.memberLoad();
+    // The page's start, when the page was opened on this step.
+    let started = false;
+    startOnPageLoad(() => {
+      started = true;
+      this.memberLoad();
+    });
     // The road started again here after the page's load (a later step opened without its state, on a
     // business that wants its patient chosen first): nothing has listed the family yet.
-    if (document.readyState === 'complete' && this.props.member.familyList.isEmpty()) {
+    if (!started && document.readyState === 'complete' && this.props.member.familyList.isEmpty()) {
       this.memberLoad();
     }
     removeCss(preInterviewCssId);

@@ -284,7 +284,10 @@ test.describe('result buttons', () => {
 
 test('ten quick taps on "中止する" ask the host once', async ({ page }) => {
   await startChat(page);
-  for (let tap = 0; tap < 10; tap += 1) await cancelButton(page).click();
+  // Taps that land before the host's dialog covers the page.
+  await cancelButton(page).evaluate((button: HTMLElement) => {
+    for (let tap = 0; tap < 10; tap += 1) button.click();
+  });
   await page.waitForTimeout(300);
   expect(await hostDialogs(page)).toHaveLength(1);
 });

@@ -280,3 +280,48 @@ test('a failed frames request says the frames could not be loaded, and one tap a
   await expect(page.locator('.vpk-w-time-list li', { hasText: '10:00 - 10:30' })).toBeVisible();
   await expect(page.getByText('予約枠を読み込めませんでした。')).toHaveCount(0);
 });
+
+test.describe('a step whose data failed says so and asks again on one tap', () => {
+  for (const { step, fragment, template, what, shown, wrong } of [
+    {
+      step: 'the date step, its business status failed',
+      fragment: '/new',
+      template: '/clinics/:ownerId/businesses/:businessNo/status.json',
+      what: '受付情報',
+      shown: (page: Page) => page.locator('.vpk-calendar'),
+      wrong: (page: Page) => page.locator('.vpk-calendar, .vpk-w-time-list'),
+    },
+    {
+      step: 'the patient step, the member failed',
+      fragment: '/patient_select',
+      template: '/members/:member_id.json',
+      what: '会員情報',
+      shown: (page: Page) => page.getByText('山田 太郎'),
+      wrong: (page: Page) => page.getByText('（本人氏名未設定）'),
+    },
+    {
+      step: 'the date step, the member failed (the input step would show empty fields)',
+      fragment: '/new',
+      template: '/members/:member_id.json',
+      what: '会員情報',
+      shown: (page: Page) => page.locator('.vpk-calendar'),
+      wrong: (page: Page) => page.locator('.vpk-calendar, .vpk-w-time-list'),
+    },
+  ]) {
+    test(step, async ({ page }) => {
+      const service = await useService(page, morning);
+      await service.fault({ method: 'GET', template, status: 500, times: 1 });
+      await openPage(page, slotPage(fragment));
+      await expect(page.getByRole('alert').filter({ hasText: `${what}を読み込めませんでした。` })).toBeVisible();
+      await expect(wrong(page)).toHaveCount(0);
+      // The failure's own alert first.
+      await pressDialogButton(page, 'cancel');
+      const asked = async () => (await service.log()).filter((entry) => entry.template === template).length;
+      const before = await asked();
+      await page.getByRole('button', { name: 'もう一度読み込む' }).click();
+      await expect(shown(page)).toBeVisible();
+      await expect(page.getByText(`${what}を読み込めませんでした。`)).toHaveCount(0);
+      expect(await asked()).toBe(before + 1);
+    });
+  }
+});

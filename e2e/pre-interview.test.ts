@@ -281,3 +281,13 @@ test.describe('result buttons', () => {
       .toContain('GET /clinics/1234/businesses/103/medical_services/get_medical_services.json');
   });
 });
+
+test('ten quick taps on "中止する" ask the host once', async ({ page }) => {
+  await startChat(page);
+  // Taps that land before the host's dialog covers the page.
+  await cancelButton(page).evaluate((button: HTMLElement) => {
+    for (let tap = 0; tap < 10; tap += 1) button.click();
+  });
+  await page.waitForTimeout(300);
+  expect(await hostDialogs(page)).toHaveLength(1);
+});

@@ -22,6 +22,7 @@ import { sameValue } from '../../frame/utils/sameValue';
 import { BookingConstant } from '../../frame/constants';
 import { BookingUrl } from '../../frame/routes';
 import { removeHandOff, writeHandOff, type HandOff } from '../../state/handOff/localHandOff';
+import { trackLoad, type LoadKind } from '../../state/kit/loadFailures';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
@@ -31,7 +32,7 @@ import type { Member } from '../../state/records/Member';
 import type { BookingResult, NewBooking } from '../../state/records/NewBooking';
 import type { PatientInput } from '../../state/records/PatientInput';
 import { PreInterview } from '../../state/records/PreInterview';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { getAvailableDays } from './availableDaysActions';
 import { getBusinessStatus } from './businessCreators';
 import { getAvailableFrames } from './frameCreators';
@@ -315,7 +316,7 @@ export function checkInputStandardValue(patient: PatientInput, entryFields: Iter
 /** The business status with the parts the booking takes from it (reserve mode, notices). */
 export function getNewPatientDescription(ownerId: Id, businessNo: Id) {
   return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    requestBusinessStatus(ownerId, businessNo)
+    trackLoad('status', requestBusinessStatus(ownerId, businessNo))
       .then((answer) => {
         // No answer: the request has already hidden the indicator and shown its alert.
         if (answer === undefined || answer === null) return undefined;
@@ -328,6 +329,23 @@ export function getNewPatientDescription(ownerId: Id, businessNo: Id) {
         AlertNative.displayErrorDaialog(error);
         return undefined;
       });
+}
+
+/** The loads the patient and date steps are drawn from. */
+export const startLoads: readonly LoadKind[] = ['status', 'member'];
+
+/** The failed start loads asked again: the business status, and the member's profile through `loadMember`. */
+export function retryStartLoads(failed: readonly LoadKind[], loadMember: (uuid: string, memberId: Id) => AppThunk<Promise<unknown>>) {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<unknown> => {
+    const { EntryBookings: booking, Member: member } = getState();
+    return Promise.all(
+      failed.map((kind) =>
+        kind === 'status'
+          ? dispatch(getNewPatientDescription(booking.ownerId ?? '', booking.businessNo ?? ''))
+          : dispatch(loadMember(member.uuid ?? '', member.memberId ?? '')),
+      ),
+    );
+  };
 }
 
 /** A request whose answer is dispatched; a failure shows the error alert and ends there. */
@@ -365,7 +383,7 @@ export function getFamilyCardNumbers(uuid: string, ownerId: Id, businessNo: Id, 
 export function getMemberInfomation(uuid: string, memberId: Id) {
   return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
     AlertNative.callnativeMethod('startwait');
-    return getMemberInfo(uuid, memberId).then(
+    return trackLoad('member', getMemberInfo(uuid, memberId)).then(
       (answer) => {
         dispatch(setMemberInfo(answer));
         AlertNative.callnativeMethod('stopwait');
@@ -384,7 +402,7 @@ export function getMemberInfomation(uuid: string, memberId: Id) {
 export function setMemberInfomation(uuid: string, memberId: Id) {
   return (dispatch: AppDispatch) =>
     load(
-      () => getMemberInfo(uuid, memberId),
+      () => trackLoad('member', getMemberInfo(uuid, memberId)),
       (answer) => dispatch(setBookingMemberInfo(answer)),
     );
 }
@@ -465,6 +483,7 @@ const bookingActions = {
   checkInputValue,
   checkInputStandardValue,
   getNewPatientDescription,
+  retryStartLoads,
   getFamilyCardNumbers,
   getMemberInfomation,
   setMemberInfomation,

@@ -9,11 +9,13 @@ import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { isDroppedAnswer } from '../../../state/kit/latestAnswer';
+import { trackLoad, type LoadKind } from '../../../state/kit/loadFailures';
 import frameActions from '../../actions/frameActions';
-import { LoadFailed } from '../shared/LoadFailed';
+import { UnlessLoadFailed } from '../shared/LoadFailed';
 import { quietly } from '../../actions/quietly';
 import { FramesByTimezone } from '../shared/TimezoneFrameList';
+
+const frameNeeds: readonly LoadKind[] = ['frames'];
 
 export interface AvailableFramePageProps {
   availableFrames: AvailableFrameList;
@@ -27,28 +29,21 @@ export interface AvailableFramePageProps {
 }
 
 /** The frames of the day tapped in the calendar, by time zone. */
-interface AvailableFramePageState {
-  /** The last frames request failed: the step offers to ask again instead of an empty list. */
-  failed: boolean;
-  retrying: boolean;
-}
-
-export class AvailableFramePageView extends Component<AvailableFramePageProps, AvailableFramePageState> {
-  state: AvailableFramePageState = { failed: false, retrying: false };
-
+export class AvailableFramePageView extends Component<AvailableFramePageProps> {
   componentDidMount() {
     const { member, bookings, dispatch } = this.props;
     if (member.familyList.isEmpty() && !bookings.fromAnotherPreInterview) {
       quietly(dispatch(frameActions.getMemberInfomation(member.uuid ?? '', member.memberId ?? '')));
     }
-    this.requestFrames();
+    this.requestFrames(true);
   }
 
   componentDidUpdate(previous: AvailableFramePageProps) {
-    if (previous.examineDate !== this.props.examineDate) this.requestFrames();
+    if (previous.examineDate !== this.props.examineDate) this.requestFrames(true);
   }
 
-  private requestFrames = (): Promise<unknown> => {
+  /** `fresh`: this day's first request, not the member's retry. */
+  private requestFrames = (fresh: boolean): Promise<unknown> => {
     const { business, bookings, availableDays, examineDate, dispatch } = this.props;
     const ownerId = bookings.ownerId ?? '';
     const businessNo = bookings.businessNo ?? '';
@@ -75,18 +70,8 @@ export class AvailableFramePageView extends Component<AvailableFramePageProps, A
             ),
           )
     ) as Promise<unknown>;
-    return sent.then(
-      () => this.setState({ failed: false }),
-      // A dropped answer belongs to a request the member has moved on from: it says nothing here.
-      (error: unknown) => {
-        if (!isDroppedAnswer(error)) this.setState({ failed: true });
-      },
-    );
-  };
-
-  private retry = () => {
-    this.setState({ retrying: true });
-    void this.requestFrames().finally(() => this.setState({ retrying: false }));
+    // A failure shows nothing more here: the step offers to ask again.
+    return trackLoad('frames', sent, fresh).catch(() => undefined);
   };
 
   private handleFrameButtonClick = (frameId: number | string) => {
@@ -111,16 +96,14 @@ export class AvailableFramePageView extends Component<AvailableFramePageProps, A
           />
           <form onSubmit={(event) => event.preventDefault()}>
             <section className="vpk-selected-date">{availableFrames.displayExamineDate()}</section>
-            {this.state.failed ? (
-              <LoadFailed what="予約枠" retrying={this.state.retrying} onRetry={this.retry} />
-            ) : (
-            <FramesByTimezone
-              availableFrames={availableFrames}
-              business={business}
-              displayOnlineTimeFlg={false}
-              onFrameButtonClick={this.handleFrameButtonClick}
-            />
-            )}
+            <UnlessLoadFailed needs={frameNeeds} onRetry={() => this.requestFrames(false)}>
+              <FramesByTimezone
+                availableFrames={availableFrames}
+                business={business}
+                displayOnlineTimeFlg={false}
+                onFrameButtonClick={this.handleFrameButtonClick}
+              />
+            </UnlessLoadFailed>
           </form>
         </section>
       </>

@@ -11,13 +11,15 @@ import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { PreInterview } from '../../../state/records/PreInterview';
 import type { AppDispatch, AppThunk, RootState } from '../../../state/store';
-import bookingActions from '../../actions/bookingActions';
+import bookingActions, { startLoads } from '../../actions/bookingActions';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
 import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
 import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
 import { TodayFramesPanel } from './TodayFramesPanel';
+import { UnlessLoadFailed } from '../shared/LoadFailed';
+import type { LoadKind } from '../../../state/kit/loadFailures';
 
 export interface BookingDatePageProps {
   bookings: NewBooking;
@@ -71,6 +73,9 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
     if (present(answerId)) dispatch(bookingActions.setPreInterviewAnswerId(String(answerId)));
   }
 
+  private retryLoads = (failed: readonly LoadKind[]) =>
+    this.props.dispatch(bookingActions.retryStartLoads(failed, bookingActions.setMemberInfomation));
+
   private handleChangeBookingTarget = (event: ChangeEvent<HTMLInputElement>) => {
     this.props.dispatch(bookingActions.handleChangeBookingTarget(event.currentTarget.value));
   };
@@ -78,7 +83,7 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
   render() {
     const { bookings, business, availableDays } = this.props;
     return (
-      <>
+      <UnlessLoadFailed needs={startLoads} onRetry={this.retryLoads}>
         <section className={'vpk-message-for-new-patient' + bookings.messageClassForNewPatient()}>
           <h2 className="vpk-message-for-new-patient-title">はじめて来院される方へ</h2>
           <div className="vpk-message-for-new-patient-body">
@@ -100,7 +105,7 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
             {bookings.mainComponentForNewBookingForm({ TodayFramesPanel, BookingCalendar })}
           </form>
         </section>
-      </>
+      </UnlessLoadFailed>
     );
   }
 }

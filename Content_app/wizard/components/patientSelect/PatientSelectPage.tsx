@@ -8,10 +8,12 @@ import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../../state/store';
-import bookingActions from '../../actions/bookingActions';
+import bookingActions, { startLoads } from '../../actions/bookingActions';
 import { startOnPageLoad } from '../../../frame/pageLoad';
 import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
+import { UnlessLoadFailed } from '../shared/LoadFailed';
+import type { LoadKind } from '../../../state/kit/loadFailures';
 
 export interface PatientSelectPageProps {
   bookings: NewBooking;
@@ -58,6 +60,9 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
     quietly(dispatch(bookingActions.getFamilies(member.uuid ?? '', member.memberId ?? '')));
     quietly(dispatch(bookingActions.getNewPatientDescription(bookings.ownerId ?? '', bookings.businessNo ?? '')));
   }
+
+  private retryLoads = (failed: readonly LoadKind[]) =>
+    this.props.dispatch(bookingActions.retryStartLoads(failed, bookingActions.getMemberInfomation));
 
   private isOnePersonMode(): boolean {
     const { business } = this.props;
@@ -112,7 +117,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
     const onePerson = this.isOnePersonMode();
     const type = business.patientSelectType();
     return (
-      <>
+      <UnlessLoadFailed needs={startLoads} onRetry={this.retryLoads}>
         {onePerson ? (
           <section className="vpk-guidance-pre-booking-interview">
             <p>
@@ -167,7 +172,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
             決定する
           </button>
         </div>
-      </>
+      </UnlessLoadFailed>
     );
   }
 }

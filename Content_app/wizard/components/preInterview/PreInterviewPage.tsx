@@ -14,6 +14,12 @@ import { PreInterviewResult } from './PreInterviewResult';
 import piloSheet from '../../../css/pilo.css?url';
 import { preInterviewCssId } from '../shared/preInterviewSheet';
 
+/**
+ * How long "中止する" stays locked after asking the host. The host calls back only on "はい", so a
+ * question answered "いいえ" is never seen: the lock ends after this time instead of on an answer.
+ */
+export const cancelQuestionLockTime = 2000;
+
 export interface PreInterviewPageProps {
   member: Member;
   business: Business;
@@ -25,6 +31,8 @@ export interface PreInterviewPageProps {
 /** The pre-interview chat: ピロ asks the business's questions one at a time and shows the result. */
 export class PreInterviewPageView extends Component<PreInterviewPageProps> {
   private stepBack: (() => void) | null = null;
+  // One tap, one question to the host: set while the cancel question may be open.
+  private asking: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     loadCssWithId(piloSheet, preInterviewCssId);
@@ -85,6 +93,10 @@ export class PreInterviewPageView extends Component<PreInterviewPageProps> {
 
   private handleCancel = (event: MouseEvent<HTMLButtonElement>) => {
     event.preventDefault();
+    if (this.asking !== null) return;
+    this.asking = setTimeout(() => {
+      this.asking = null;
+    }, cancelQuestionLockTime);
     AlertNative.cancelPreInterview();
   };
 

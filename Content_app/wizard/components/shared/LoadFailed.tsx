@@ -1,5 +1,8 @@
 // A step whose data could not be loaded says so instead of drawing a screen for data it does not have,
 // and asks again on one tap (the button waits while that request is open).
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { failedLoads, subscribeLoadFailures, type LoadKind } from '../../../state/kit/loadFailures';
+
 export interface LoadFailedProps {
   /** What could not be loaded, as the member calls it ("予約枠"). */
   what: string;
@@ -18,4 +21,32 @@ export function LoadFailed({ what, retrying, onRetry }: LoadFailedProps) {
       </button>
     </section>
   );
+}
+
+/** Each load as the member calls it. */
+const loadNames: Record<LoadKind, string> = { frames: '予約枠', status: '受付情報', member: '会員情報' };
+
+export interface UnlessLoadFailedProps {
+  /** The loads the step's screen is drawn from. */
+  needs: readonly LoadKind[];
+  /** Asks again for the failed ones; settles when those requests have. */
+  onRetry: (failed: readonly LoadKind[]) => PromiseLike<unknown>;
+  children: ReactNode;
+}
+
+/** The step's screen, or, while a load it needs has failed, the offer to load again. */
+export function UnlessLoadFailed({ needs, onRetry, children }: UnlessLoadFailedProps) {
+  const all = useSyncExternalStore(subscribeLoadFailures, failedLoads);
+  const [retrying, setRetrying] = useState(false);
+  const failed = needs.filter((kind) => all.includes(kind));
+  if (failed.length === 0) return <>{children}</>;
+  const retry = () => {
+    if (retrying) return;
+    setRetrying(true);
+    void Promise.resolve(onRetry(failed)).then(
+      () => setRetrying(false),
+      () => setRetrying(false),
+    );
+  };
+  return <LoadFailed what={failed.map((kind) => loadNames[kind]).join('・')} retrying={retrying} onRetry={retry} />;
 }

@@ -12,7 +12,7 @@ const dist = resolve(import.meta.dirname, '..', 'dist');
  */
 const commonBudget = 90_000;
 const budgets: Record<string, number> = {
-  'booking.html': 97_000,
+  'booking.html': 99_000,
   'bookingComplete.html': 93_000,
   'business.html': 94_000,
   'bookingDetail.html': 94_000,

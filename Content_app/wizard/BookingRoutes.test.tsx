@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/preact';
+import { screen, waitFor } from '@testing-library/preact';
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageMoves } from './actions/pageMoves';
@@ -18,11 +18,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// Each step told apart by the guide or heading the member reads first.
 const stepOnScreen = () => {
-  if (document.querySelector('#patient-select-form')) return 'patient selection';
-  if (document.querySelector('.vpk-date-select, .vpk-today-time-j')) return 'date step';
-  if (document.querySelector('.vpk-future-time-j, .vpk-future-time-w')) return 'frame step';
-  if (document.querySelector('.vpk-examination-details')) return 'medical service';
+  if (screen.queryByText(/^受診者を選択し/)) return 'patient selection';
+  if (screen.queryByText('受診したい時間帯を選択してください。')) return 'frame step';
+  if (screen.queryByRole('heading', { name: '受診希望日時' })) return 'date step';
+  if (screen.queryByText(/^診療内容を選択し/)) return 'medical service';
   return 'none';
 };
 

@@ -37,7 +37,7 @@ describe('AvailableFramePage', () => {
     expect(screen.getByText('受診したい時間帯を選択してください。')).toBeTruthy();
     expect(screen.getByText('受診希望日時')).toBeTruthy();
     expect(screen.getByText('2025年03月06日（木）')).toBeTruthy();
-    expect([...document.querySelectorAll('.vpk-time-list-w .timezone')].map((zone) => zone.textContent)).toEqual(['午前', '午後']);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((zone) => zone.textContent)).toEqual(['午前', '午後']);
   });
 
   it('leaves the member alone for a booking carried from another business', async () => {
@@ -60,7 +60,8 @@ describe('AvailableFramePage', () => {
   ])('on %s sets the booking target at once and moves to the input step after the check', async (_case, date, target) => {
     const { store } = slotFrames(date, { bookingTarget: target === 0 ? 1 : 0 });
     await settled(standIn);
-    const button = [...document.querySelectorAll<HTMLButtonElement>('.vpk-primary-btn')].find((b) => !b.classList.contains('is-hidden'));
+    // Which frame's button is offered is carried by the hiding class alone.
+    const button = screen.getAllByRole('button', { name: '次へ' }).find((b) => !b.classList.contains('is-hidden'));
     expect(button).toBeDefined();
     fireEvent.click(button!);
     expect(Number(store.getState().EntryBookings.bookingTarget)).toBe(target);
@@ -79,8 +80,8 @@ describe('AvailableFramePage', () => {
     slotFrames('20250306');
     await settled(standIn);
     expect(screen.getByText('受診希望日時')).toBeTruthy();
-    expect(document.querySelector('.vpk-selected-date')?.textContent).toBe('');
-    expect(document.querySelectorAll('.vpk-time-list-w li')).toHaveLength(0);
+    expect(screen.queryByText(/\d+年\d+月\d+日/)).toBeNull();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 
   it('stays on the step when the check fails', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { TimezoneUrl } from '../../../frame/urls';
 import { Business } from '../../../state/records/Business';
@@ -33,7 +33,7 @@ describe('BookingCalendar', () => {
     await waitFor(async () => expect(await dayRequests()).toHaveLength(1));
     await settled(standIn);
     expect((await dayRequests())[0]).toMatchObject({ disp_year: '2025', disp_month: '1', num: '2' });
-    expect(document.querySelector('.vpk-calendar-month')?.textContent).toBe('2025年 01月');
+    expect(screen.getByText('2025年 01月')).toBeTruthy();
 
     fireEvent.click(screen.getByText('前月'));
     await waitFor(async () => expect(await dayRequests()).toHaveLength(2));
@@ -72,17 +72,19 @@ describe('BookingCalendar', () => {
 
   it('draws the month with links to the frames of open and full days and the legend', async () => {
     slotCalendar({ dispYear: '2025', dispMonth: '03' });
-    await waitFor(() => expect(document.querySelectorAll('.vpk-calendar tbody tr').length).toBeGreaterThan(0));
-    const headings = [...document.querySelectorAll('.vpk-calendar thead th')].map((cell) => cell.textContent);
+    const table = await screen.findByRole('table');
+    await waitFor(() => expect(within(table).getAllByRole('row').length).toBeGreaterThan(1));
+    const headings = within(table).getAllByRole('columnheader').map((cell) => cell.textContent);
     expect(headings).toEqual(['月', '火', '水', '木', '金', '土', '日']);
     // 2025/03/01 is a Saturday: the first row holds the 1st and the 2nd only.
-    const firstRow = [...document.querySelectorAll('.vpk-calendar tbody tr')[0].querySelectorAll('td')].map((cell) => cell.textContent);
+    const firstRow = within(within(table).getAllByRole('row')[1]).getAllByRole('cell').map((cell) => cell.textContent);
     expect(firstRow.slice(0, 5).join('')).toBe('');
     expect(firstRow[5]).toMatch(/^1/);
-    expect(document.querySelector('a[href="#/new/20250306/frames"]')).not.toBeNull();
-    const today = document.querySelector('td.vpk-calendar-today');
+    expect(screen.getByRole('button', { name: /^2025年3月6日 / }).getAttribute('href')).toBe('#/new/20250306/frames');
+    // The highlight of today is only a class: nothing else tells it apart.
+    const today = table.querySelector('td.vpk-calendar-today');
     expect(today?.textContent).toMatch(/^5/);
-    expect([...document.querySelectorAll('.one-legend')].map((item) => item.textContent)).toEqual([
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
       '○：予約可',
       '×：空きなし',
       '：日・祝日',

@@ -41,8 +41,8 @@ describe('BookingDatePage at page start', () => {
     expect(booking.isWaku()).toBe(true);
     expect(currentPath()).toBe('/new');
     // A slot booking: no today-or-later choice, always the calendar.
-    expect(document.querySelector('.vpk-today-or-future')).toBeNull();
-    expect(document.querySelector('.vpk-date-select .vpk-calendar')).not.toBeNull();
+    expect(screen.queryByLabelText('当日')).toBeNull();
+    expect(screen.getByRole('table')).toBeTruthy();
   });
 
   it('asks for its days at once, and once, when it mounts after the page has loaded', async () => {
@@ -52,7 +52,7 @@ describe('BookingDatePage at page start', () => {
     pageLoaded();
     await settled(standIn);
     expect((await standIn.paths()).filter((path) => path.endsWith('available_days.json'))).toHaveLength(1);
-    expect(document.querySelector('.vpk-date-select .vpk-calendar')).not.toBeNull();
+    expect(screen.getByRole('table')).toBeTruthy();
   });
 
   it('takes over a booking carried from another business once the page has loaded, and removes the key', async () => {
@@ -108,17 +108,18 @@ describe('BookingDatePage at page start', () => {
 
 describe('BookingDatePage of a queue business with later days', () => {
   it('shows today\'s frames first and switches to the calendar on "明日以降"', async () => {
-    const { store } = renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(queueQuery) });
+    renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(queueQuery) });
     pageLoaded();
     await waitFor(() => expect(screen.getByLabelText('当日')).toBeTruthy());
     await settled(standIn);
     expect((screen.getByLabelText('当日') as HTMLInputElement).checked).toBe(true);
-    expect(document.querySelector('.vpk-today-time-j .vpk-time-list-j')).not.toBeNull();
-    expect(document.querySelector('.vpk-calendar')).toBeNull();
+    expect(screen.getAllByRole('button', { name: '次へ' }).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('table')).toBeNull();
 
     fireEvent.click(screen.getByLabelText('明日以降'));
-    expect(store.getState().EntryBookings.isTodayForBooking()).toBe(false);
-    expect(document.querySelector('.vpk-date-select .vpk-calendar')).not.toBeNull();
+    expect((screen.getByLabelText('明日以降') as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('table')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '次へ' })).toBeNull();
     await waitFor(async () => expect((await standIn.paths()).at(-1)).toBe('/clinics/1234/businesses/1/available_days.json'));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createService } from '../../../../dev/service/index';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
@@ -68,7 +68,7 @@ function openPage(options: FixtureOptions = {}, userAgent?: string): { store: Ap
 
 const windowLoads = () => act(() => void window.dispatchEvent(new Event('load')));
 const commandNames = () => host.parsed().map((command) => command.name);
-const dialog = () => document.querySelector('.vpk-master-register-confirm');
+const dialog = () => screen.queryByRole('dialog', { name: '個人情報の保存' });
 const puts = () => sent.filter((request) => request.method === 'PUT');
 
 /** 花子 (family 11) booked beside the member, with another sex and another card number entered. */
@@ -82,12 +82,12 @@ describe('what the page shows', () => {
     const { container } = openPage({ reserveMode, business: { entryDispName } });
     const entry = entryDispName || '予約';
     expect(container.querySelector(`section.${sectionClass}`)).not.toBeNull();
-    expect(container.querySelector('.vpk-guide-message-center')?.textContent).toBe(`${entry}を完了しました。`);
-    expect(container.querySelector('h1')?.textContent).toBe(`${entry}内容`);
+    expect(screen.getByText(`${entry}を完了しました。`)).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${entry}内容`);
     expect(container.textContent).toContain('2025年03月06日（木）');
-    expect(container.querySelector('.timezone-box .timezone')?.textContent).toBe(timezone);
-    expect(container.querySelector('.timezone-box .timeframe')?.textContent).toBe(timeframe);
-    expect(container.querySelector('.item-name')?.textContent).toBe(label);
+    expect(screen.getByText(timezone)).toBeTruthy();
+    expect(screen.getByText(timeframe)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
     expect(container.querySelector('.vpk-book-select-examination-name')).toBeNull();
     expect(container.textContent).toContain(reserveMode === 0 ? '山田 太郎（12番）' : '山田 太郎');
   });
@@ -95,12 +95,12 @@ describe('what the page shows', () => {
   it('shows the medical service of a business that offers the choice', () => {
     const handOff = completedBooking({ business: { medicalServiceFlg: 1 } });
     storeHandOff({ ...handOff, frames: handOff.frames.set('medicalServiceName', '一般健診') });
-    const { container } = render(
+    render(
       <Provider store={configureStore()}>
         <BookingCompletePage />
       </Provider>,
     );
-    expect(container.querySelector('.vpk-book-select-examination-name')?.textContent).toBe('一般健診');
+    expect(screen.getByText('一般健診')).toBeTruthy();
   });
 
   it('shows the service HTML only after the allow-list: no script, no handler, only web links', async () => {
@@ -170,11 +170,10 @@ describe('guide button', () => {
     });
     const box = container.querySelector('#ubie-box')!;
     vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ top: 412.75 } as DOMRect);
-    const guide = container.querySelector('.vpk-guide-to-questionnaire')!;
-    expect(guide.textContent).toBe('WEB問診のご案内へ');
-    expect(container.querySelector('.vpk-guide-to-add-message')).toBeNull();
+    const guide = screen.getByRole('link', { name: 'WEB問診のご案内へ' });
+    expect(screen.queryByRole('link', { name: '注意' })).toBeNull();
     host.clear();
-    fireEvent.click(guide.querySelector('a')!);
+    fireEvent.click(guide);
     await waitFor(() => expect(host.named('scrollTo')).toHaveLength(1));
     expect(host.named('scrollTo')[0].raw).toBe('scrollTo/?contentOffsetY=412.75&pixelRatio=3');
   });
@@ -186,7 +185,7 @@ describe('guide button', () => {
     expect(container.querySelector('#ubie-box')).toBeNull();
     const box = container.querySelector('#complete-add-message-box')!;
     vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ top: -20 } as DOMRect);
-    const guide = container.querySelector('.vpk-guide-to-add-message')!;
+    const guide = screen.getByRole('link', { name: /^ご予約後の/ });
     expect(guide.querySelector('br')).not.toBeNull();
     fireEvent.click(guide);
     await waitFor(() => expect(host.named('scrollTo').map((c) => c.raw)).toEqual(['scrollTo/?contentOffsetY=-20&pixelRatio=3']));
@@ -204,7 +203,7 @@ describe('saving changed personal data', () => {
     expect(dialog()).toBeNull();
     windowLoads();
     expect(dialog()).not.toBeNull();
-    expect([...document.querySelectorAll('.save-data li')].map((li) => li.textContent)).toEqual(['性別', '診察券番号']);
+    expect(within(dialog()!).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['性別', '診察券番号']);
     await waitFor(() => expect(host.named('adjustheight')).toHaveLength(1));
   });
 
@@ -260,7 +259,8 @@ describe('saving changed personal data', () => {
   it.each([['いいえ'], ['the close icon']])('%s closes and saves nothing', async (button) => {
     openPage(familyChanged);
     windowLoads();
-    const target = button === 'いいえ' ? screen.getByText('いいえ') : document.querySelector('.vpk-master-register-confirm img')!;
+    // The close picture is decorative (empty alt): it has no role to find it by.
+    const target = button === 'いいえ' ? screen.getByText('いいえ') : dialog()!.querySelector('img')!;
     fireEvent.click(target);
     expect(dialog()).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -295,11 +295,11 @@ describe('page life', () => {
   });
 
   it('shows the booking it read at start, whatever another tab stores later', () => {
-    const { store, container } = openPage({ business: { entryDispName: '受付' } });
+    const { store } = openPage({ business: { entryDispName: '受付' } });
     const handOff = readHandOff();
     localStorage.setItem('business', JSON.stringify(handOff.business.set('entryDispName', '予約受付')));
     act(() => void store.dispatch(openBusinessDetail()));
-    expect(container.querySelector('.vpk-guide-message-center')?.textContent).toBe('受付を完了しました。');
+    expect(screen.getByText('受付を完了しました。')).toBeTruthy();
   });
 
   it.each([

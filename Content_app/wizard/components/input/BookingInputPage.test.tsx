@@ -150,8 +150,8 @@ describe('the screen', () => {
     useStandIn();
     renderPage([taro], { warningMessage: '現在はオンライン受付時間外です。\n受付時間内にお手続きください。' });
     await pass();
-    const box = document.querySelector('.vpk-emergency-stop')!;
-    expect([box.className, box.querySelectorAll('br').length]).toEqual(['vpk-emergency-stop', 1]);
+    const warning = screen.getByText(/^現在はオンライン受付時間外です。/);
+    expect([warning.parentElement!.className, warning.querySelectorAll('br').length]).toEqual(['vpk-emergency-stop', 1]);
     expect(screen.getByText('08:00 - 11:30').parentElement!.className).toBe('vpk-bookable-time is-out-of-period');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/preact';
 import { List } from 'immutable';
 import type { ComponentType } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
@@ -76,8 +76,8 @@ describe('text boxes', () => {
     ['a custom text box', TextField, custom({ inputType: 1 }), 100, 'text'],
     ['a custom text area', TextAreaField, custom({ inputType: 4 }), 255, null],
   ])('%s never holds more than its limit', (_name, Control, field, limit, kind) => {
-    const { container, stored } = renderField(Control, field);
-    const box = container.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!;
+    const { stored } = renderField(Control, field);
+    const box = screen.getByRole<HTMLInputElement | HTMLTextAreaElement>('textbox');
     if (kind) expect(box.getAttribute('type')).toBe(kind);
     const full = '1'.repeat(limit);
     fireEvent.input(box, { target: { value: full } });
@@ -98,33 +98,33 @@ describe('check boxes', () => {
   const field = custom({ fieldId: 109, inputType: 3, options: ['発熱', ' 咳 ', '頭痛'] });
 
   it('store the options in the order ticked and show each as ticked', () => {
-    const { container, values, stored } = renderField(CheckBoxField, field);
-    const box = (id: string) => container.querySelector<HTMLInputElement>(`[id="${id}"]`)!;
-    fireEvent.click(box('1_109_頭痛'));
-    fireEvent.click(box('1_109_発熱'));
+    const { values, stored } = renderField(CheckBoxField, field);
+    const box = (option: string) => screen.getByLabelText<HTMLInputElement>(option);
+    fireEvent.click(box('頭痛'));
+    fireEvent.click(box('発熱'));
     expect(stored().getValue(field)).toBe('頭痛,発熱');
-    expect(box('1_109_頭痛').checked && box('1_109_発熱').checked).toBe(true);
-    fireEvent.click(box('1_109_頭痛'));
+    expect(box('頭痛').checked && box('発熱').checked).toBe(true);
+    fireEvent.click(box('頭痛'));
     expect(values()).toEqual(['頭痛', '発熱', '頭痛']);
     expect(stored().getValue(field)).toBe('発熱');
-    expect(box('1_109_頭痛').checked).toBe(false);
+    expect(box('頭痛').checked).toBe(false);
   });
 
   it('report and match an option with spaces at its ends trimmed, with a label for each box', () => {
-    const { container, values, stored } = renderField(CheckBoxField, field);
+    const { values, stored } = renderField(CheckBoxField, field);
     fireEvent.click(screen.getByLabelText('咳'));
     expect(values()).toEqual(['咳']);
     expect(stored().getValue(field)).toBe('咳');
-    expect(container.querySelector<HTMLInputElement>('[id="1_109_咳"]')!.checked).toBe(true);
+    expect(screen.getByLabelText<HTMLInputElement>('咳').checked).toBe(true);
   });
 });
 
 describe('radio buttons', () => {
   it('report the option text, unchanged, for a custom question', () => {
     const field = custom({ fieldId: 108, inputType: 2, options: ['徒歩', ' 車 '] });
-    const { container, values, stored } = renderField(RadioButtonField, field);
-    const car = container.querySelector<HTMLInputElement>('[id="1_108_ 車 "]')!;
-    expect(container.querySelector('label[for="1_108_ 車 "]')!.textContent).toBe(' 車 ');
+    const { values, stored } = renderField(RadioButtonField, field);
+    const car = screen.getByLabelText<HTMLInputElement>(' 車 ', { normalizer: getDefaultNormalizer({ trim: false }) });
+    expect(car.labels?.[0]?.textContent).toBe(' 車 ');
     fireEvent.click(car);
     expect(values()).toEqual([' 車 ']);
     expect(car.checked).toBe(true);
@@ -150,8 +150,8 @@ describe('select box', () => {
 
   it('starts at the stored answer, reports the option unchanged and the empty text for its first entry', () => {
     const patient = new PatientInput({ id: 1, answers: [{ answer_id: 111, answer_text: '初めて' }] });
-    const { container, values } = renderField(SelectBoxField, field, { patient });
-    const select = container.querySelector('select')!;
+    const { values } = renderField(SelectBoxField, field, { patient });
+    const select = screen.getByRole<HTMLSelectElement>('combobox');
     expect(select.value).toBe('初めて');
     expect(select.options[0].text).toBe('選択してください');
     fireEvent.change(select, { target: { value: ' 1年以内 ' } });
@@ -160,20 +160,21 @@ describe('select box', () => {
   });
 
   it('is framed red with the error after a validation of a missing answer', () => {
-    const { container, validate } = renderField(SelectBoxField, field);
+    const { validate } = renderField(SelectBoxField, field);
     validate();
-    expect(container.querySelector('select')!.className).toBe('error-view');
+    // The red frame is only the class.
+    expect(screen.getByRole('combobox').className).toBe('error-view');
     expect(screen.getByText('選択してください。').className).toBe('error-message');
   });
 });
 
 describe('date entry', () => {
-  const selects = (container: Element) => Array.from(container.querySelectorAll('select'));
+  const selects = () => screen.getAllByRole<HTMLSelectElement>('combobox');
 
   it('reports a partly chosen custom date, which the next validation rejects and marks', () => {
     const field = custom({ fieldId: 112, inputType: 6, options: ['2020', '2024'] });
-    const { container, values, validate } = renderField(DateEntryField, field);
-    const [year, month, day] = selects(container);
+    const { values, validate } = renderField(DateEntryField, field);
+    const [year, month, day] = selects();
     expect(Array.from(year.options).map((option) => option.value)).toEqual(['', '2024', '2023', '2022', '2021', '2020']);
     expect(year.options[1].text).toBe('2024（令和6）年');
     expect([month.options[0].text, month.options[12].text, day.options[31].text]).toEqual(['--月', '12月', '31日']);
@@ -181,7 +182,7 @@ describe('date entry', () => {
     fireEvent.change(year, { target: { value: '2020' } });
     validate();
     expect(screen.getByText('形式が不正です。').className).toBe('error-message');
-    expect(selects(container).map((select) => select.className)).toEqual(['', 'error-view', 'error-view']);
+    expect(selects().map((select) => select.className)).toEqual(['', 'error-view', 'error-view']);
 
     fireEvent.change(year, { target: { value: '' } });
     expect(values()).toEqual(['2020//', '']);
@@ -189,23 +190,23 @@ describe('date entry', () => {
 
   it('marks only the year of an empty mandatory custom date, and nothing for an impossible complete one', () => {
     const field = custom({ fieldId: 112, inputType: 6, options: ['2020', '2024'], useKbnOnline: 1 });
-    const { container, validate } = renderField(DateEntryField, field);
+    const { validate } = renderField(DateEntryField, field);
     validate();
-    expect(selects(container).map((select) => select.className)).toEqual(['error-view', '', '']);
-    const [year, month, day] = selects(container);
+    expect(selects().map((select) => select.className)).toEqual(['error-view', '', '']);
+    const [year, month, day] = selects();
     fireEvent.change(year, { target: { value: '2023' } });
     fireEvent.change(month, { target: { value: '2' } });
     fireEvent.change(day, { target: { value: '29' } });
     validate();
     expect(screen.getByText('形式が不正です。')).toBeTruthy();
-    expect(selects(container).map((select) => select.className)).toEqual(['', '', '']);
+    expect(selects().map((select) => select.className)).toEqual(['', '', '']);
   });
 
   it('starts the birth date at the stored value and reports "//" when all three are cleared', () => {
     const field = standard({ fieldId: 103, fieldNo: 2, title: '生年月日', inputType: 6, options: ['1900', ''] });
     const patient = new PatientInput({ id: 1, birth: '1985/3/9' });
-    const { container, values } = renderField(DateEntryField, field, { patient });
-    const [year, month, day] = selects(container);
+    const { values } = renderField(DateEntryField, field, { patient });
+    const [year, month, day] = selects();
     expect([year.value, month.value, day.value]).toEqual(['1985', '3', '9']);
     fireEvent.change(year, { target: { value: '' } });
     fireEvent.change(month, { target: { value: '' } });
@@ -220,26 +221,26 @@ describe('every field', () => {
     ['mandatory only for a first visit, booking a returning patient', { useKbnOnline: 2, useKbnNew: 1 }, 0, false],
     ['mandatory only for a first visit, booking a first visit', { useKbnOnline: 2, useKbnNew: 1 }, 1, true],
   ])('shows the mandatory mark and "required" only when %s', (_name, use, newPatientFlg, shown) => {
-    const { container } = renderField(TextField, custom({ inputType: 1, ...use }), { newPatientFlg });
+    renderField(TextField, custom({ inputType: 1, ...use }), { newPatientFlg });
     expect(screen.getByText('（必須）').className).toBe(shown ? 'vpk-must-txt' : 'vpk-must-txt is-hidden');
-    expect(container.querySelector('input')!.required).toBe(shown);
+    expect(screen.getByRole<HTMLInputElement>('textbox').required).toBe(shown);
   });
 
   it('keeps its error line after the value is corrected, until the next validation', () => {
     const field = custom({ inputType: 1, useKbnOnline: 1 });
-    const { container, validate } = renderField(TextField, field);
+    const { validate } = renderField(TextField, field);
     validate();
     const error = screen.getByText('入力してください。');
-    fireEvent.input(container.querySelector('input')!, { target: { value: 'のどが痛い' } });
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'のどが痛い' } });
     expect(error.className).toBe('error-message');
     validate();
-    expect(container.querySelector('.error-message')!.className).toBe('error-message is-hidden');
+    expect(error.className).toBe('error-message is-hidden');
   });
 
   it('reports a custom change with the patient, field id and input type', () => {
     const field = custom({ fieldId: 110, inputType: 4 });
-    const { container, reported } = renderField(TextAreaField, field);
-    fireEvent.input(container.querySelector('textarea')!, { target: { value: 'よろしく' } });
+    const { reported } = renderField(TextAreaField, field);
+    fireEvent.input(screen.getByRole('textbox'), { target: { value: 'よろしく' } });
     expect(reported).toHaveBeenCalledWith({ patientId: 1, fieldId: 110, inputType: 4, value: 'よろしく' });
   });
 });

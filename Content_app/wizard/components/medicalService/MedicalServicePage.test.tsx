@@ -37,7 +37,7 @@ function medicalStep() {
   return renderWithProviders(<MedicalServicePage />, { route: '/medical_service', preloadedState: contextOf(query) });
 }
 
-const warningShown = () => document.querySelector('.select-error') !== null;
+const warningShown = () => screen.queryByText('＊診療内容を選択してください。') !== null;
 const next = () => fireEvent.click(screen.getByRole('button', { name: '次へ' }));
 
 describe('MedicalServicePage', () => {
@@ -58,7 +58,7 @@ describe('MedicalServicePage', () => {
     // The sheet's address is the build's (empty under the test runner): count the links added.
     expect(document.querySelectorAll('link[rel="stylesheet"]').length - sheetsBefore).toBe(2);
     expect(document.getElementById('preinterview-css')).toBeNull();
-    expect(document.querySelector('.vpk-guide-message')?.innerHTML).toBe('診療内容を選択し、<br>「決定する」ボタンを押してください。');
+    expect(screen.getByText(/^診療内容を選択し、/).innerHTML).toBe('診療内容を選択し、<br>「決定する」ボタンを押してください。');
   });
 
   it.each([
@@ -72,8 +72,8 @@ describe('MedicalServicePage', () => {
     expect(warningShown()).toBe(false);
     const control =
       type === 'radio'
-        ? document.querySelector<HTMLInputElement>('input[name="examination-name"]:checked')?.value
-        : document.querySelector<HTMLSelectElement>('select')?.value;
+        ? screen.getAllByRole<HTMLInputElement>('radio').find((radio) => radio.checked)?.value
+        : screen.getByRole<HTMLSelectElement>('combobox').value;
     expect(control).toBe(chosen);
     next();
     expect(String(store.getState().AvailableDays.medicalServiceId)).toBe(chosen);
@@ -90,7 +90,7 @@ describe('MedicalServicePage', () => {
     expect(store.getState().AvailableDays.medicalServiceId).toBeNull();
     expect(currentPath()).toBe('/medical_service');
 
-    expect(document.querySelector('label[for="examination-name0"]')?.innerHTML).toBe(
+    expect(screen.getByText(/^一般健診（30分）/, { selector: 'label' }).innerHTML).toBe(
       '一般健診（30分）<span class="explanation">身長・体重・血圧</span>',
     );
     fireEvent.click(screen.getByLabelText('予防接種相談'));
@@ -128,7 +128,7 @@ describe('MedicalServicePage', () => {
     medicalStep();
     await waitFor(() => expect(host.named('alert')).toHaveLength(1));
     expect(host.named('alert')[0].params).toMatchObject({ title: 'エラー', message: '診療内容を取得できませんでした。' });
-    expect(document.querySelector('.one-selector, select')).toBeNull();
+    expect([...screen.queryAllByRole('radio'), ...screen.queryAllByRole('combobox')]).toHaveLength(0);
   });
 
   it('writes the service\'s message to the console and alerts when an unsuccessful answer carries no service', async () => {

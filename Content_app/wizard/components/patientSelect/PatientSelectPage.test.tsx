@@ -27,7 +27,8 @@ function patientSelect(query: string, business = {}, member = {}) {
 
 const tick = (name: string) => fireEvent.click(screen.getByText(name));
 const decide = () => fireEvent.click(screen.getByRole('button', { name: '決定する' }));
-const errorShown = () => !document.querySelector('.error-message')!.classList.contains('is-hidden');
+// The alert stays in the page; only its hiding class tells whether the member sees it.
+const errorShown = () => !screen.getByRole('alert').classList.contains('is-hidden');
 
 describe('PatientSelectPage', () => {
   it('loads the member, the families and the status when the page was opened on it', async () => {
@@ -54,7 +55,7 @@ describe('PatientSelectPage', () => {
   it('takes several patients, the member first, then the family in list order', async () => {
     const { store } = patientSelect(slotQuery);
     expect(screen.getByText('受診者を選択し(複数可)、「決定する」ボタンを押してください。')).toBeTruthy();
-    expect(document.querySelector('.vpk-guidance-pre-booking-interview')).toBeNull();
+    expect(screen.queryByText('※お一人ずつのご予約となります。')).toBeNull();
     tick('山田 次郎');
     tick('山田 太郎');
     tick('山田 花子');
@@ -73,8 +74,9 @@ describe('PatientSelectPage', () => {
   it('takes one person where the business offers the medical-service choice', () => {
     const { store } = patientSelect('?owner_id=1234&business_no=3&business_id=103&uuid=u&member_id=1', { medicalServiceFlg: 1 });
     expect(screen.getByText('※お一人ずつのご予約となります。')).toBeTruthy();
-    expect(document.querySelector('.vpk-guide-message')?.textContent).not.toContain('(複数可)');
-    const inputs = [...document.querySelectorAll<HTMLInputElement>('#patient-select-form input')];
+    expect(screen.queryByText(/\(複数可\)/)).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    const inputs = screen.getAllByRole<HTMLInputElement>('radio');
     expect(inputs.map((input) => [input.type, input.name, input.id, input.dataset.patientType])).toEqual([
       ['radio', 'preinterview_member', '1', 'member'],
       ['radio', 'preinterview_member', '11', 'family'],
@@ -90,14 +92,14 @@ describe('PatientSelectPage', () => {
 
   it('shows the pre-interview guidance of the business and a member without a name', () => {
     patientSelect(slotQuery, { preInterviewFlg: 1, preInterviewDescription: '問診にお答えください。\n所要時間は1分です。' }, { lastName: '', firstName: '' });
-    expect(document.querySelector('.vpk-guidance-pre-booking-interview p')?.innerHTML).toBe('問診にお答えください。<br>所要時間は1分です。');
+    expect(screen.getByText(/^問診にお答えください。/).innerHTML).toBe('問診にお答えください。<br>所要時間は1分です。');
     expect(screen.getByText('（本人氏名未設定）')).toBeTruthy();
   });
 
   it('ticks the family member whose id equals the member\'s', () => {
     const { store } = patientSelect(slotQuery, {}, { familyList: List([new Family({ familyId: 1, lastName: '山田', firstName: '花子' })]) });
     tick('山田 花子');
-    const [member, sameId] = [...document.querySelectorAll<HTMLInputElement>('#patient-select-form input')];
+    const [member, sameId] = screen.getAllByRole<HTMLInputElement>('checkbox');
     expect([member.checked, sameId.checked]).toEqual([false, true]);
     decide();
     expect(store.getState().EntryBookings.patientFamilies.toArray().map((patient) => patient.firstName)).toEqual(['花子']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { createMemoryHistory } from 'history';
 import { Provider } from 'react-redux';
 import { push } from 'redux-first-history';
@@ -100,7 +100,7 @@ describe('PreInterviewPage', () => {
     vi.useFakeTimers();
     showChat(question(402, format));
     if (format === 'select') {
-      const select = document.querySelector('select')!;
+      const select = screen.getByRole<HTMLSelectElement>('combobox');
       fireEvent.change(select, { target: { value: '4021' } });
       expect(select.style.backgroundColor).not.toBe('');
       // The first option again: nothing is chosen, and the drop-down looks unchosen.
@@ -136,7 +136,7 @@ describe('PreInterviewPage', () => {
     showChat(result);
     expect(shownText('.vpk-pilo-result-ng')).toEqual(['予約できません']);
     expect(shownText('.vpk-pilo-result-ok, .vpk-pilo-next-operation-message-box')).toEqual([]);
-    const buttons = Array.from(document.querySelectorAll('.vpk-pilo-next-operation-btn-box button'));
+    const buttons = within(document.querySelector<HTMLElement>('.vpk-pilo-next-operation-btn-box')!).getAllByRole('button');
     expect(buttons.map((button) => [button.textContent, button.getAttribute('value'), button.className])).toEqual([
       ['電話', '5011', 'telephone'],
       ['案内', '5013', 'external'],
@@ -165,7 +165,7 @@ describe('PreInterviewPage', () => {
     stepBack();
     expect(shownText('.vpk-pilo-message-box')).toEqual(['質問402']);
     expect(store.getState().PreInterview.questionChoiceId).toBe('4021');
-    expect((document.querySelector('#radio-4021') as HTMLInputElement).checked).toBe(false);
+    expect((screen.getByLabelText('はい') as HTMLInputElement).checked).toBe(false);
     stepBack();
     expect(shownText('.vpk-pilo-message-box')).toEqual(['質問401']);
     expect(shownText('.vpk-pilo-sub-btn-area button')).toEqual(['中止する']);

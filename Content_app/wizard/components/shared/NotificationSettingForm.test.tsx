@@ -76,7 +76,7 @@ function renderForm({ reserveMode, bookingTarget, useNoticeFlg = true, loaded = 
 }
 
 const sectionLabels = () =>
-  Array.from(document.querySelectorAll('.vpk-inform-check label')).map((label) => label.textContent);
+  screen.getAllByRole<HTMLInputElement>('checkbox').map((box) => box.labels?.[0]?.textContent);
 
 describe('sections by booking', () => {
   it.each([
@@ -102,7 +102,7 @@ describe('sections by booking', () => {
   it('the settings page drops the note after the heading and adds its own comment', () => {
     renderForm({ reserveMode: junban, bookingTarget: today, isSettingPage: true });
     expect(screen.queryByText('（ ※予約後でも設定 / 変更できます ）')).toBeNull();
-    expect(Array.from(document.querySelectorAll('.comment')).map((p) => p.textContent)).toEqual([
+    expect(screen.getAllByText(/^＊/).map((p) => p.textContent)).toEqual([
       '＊設定を変更時された場合、反映までに時間がかかる事があります。ご了承ください。',
       '＊通知設定をご利用いただくには、端末またはアプリの設定にて通知の受信を許可している必要があります。',
     ]);
@@ -110,12 +110,12 @@ describe('sections by booking', () => {
 });
 
 describe('the reminder of a later-day slot booking', () => {
-  const reminderSelect = () => document.querySelector<HTMLSelectElement>('select[name="remindNoticeTime"]')!;
+  const reminderSelect = () => screen.getByRole<HTMLSelectElement>('combobox', { name: '受診日前日に通知する（時間指定）' });
 
   it('is switched on at 12:00 when the range offers that hour', () => {
     const { reported, booking } = renderForm({ reserveMode: waku, bookingTarget: laterDay });
     expect(reported.mock.calls).toEqual([[{ remindNoticeFlg: true }], [{ remindNoticeTime: 12 }]]);
-    expect(document.querySelector<HTMLInputElement>('#day-before-notice')!.checked).toBe(true);
+    expect(screen.getByLabelText<HTMLInputElement>('受診日前日に通知する').checked).toBe(true);
     expect(reminderSelect().value).toBe('12');
     expect(booking().notificationValidates()).toEqual([]);
   });
@@ -168,7 +168,8 @@ describe('the reminder of a later-day slot booking', () => {
 describe('changes', () => {
   it('a check box reports its state; turned off, its row greys and keeps the chosen value', () => {
     const { reported, booking } = renderForm({ reserveMode: junban, bookingTarget: today });
-    const select = document.querySelector<HTMLSelectElement>('select[name="statusNoticeInterval"]')!;
+    const select = screen.getByRole<HTMLSelectElement>('combobox', { name: '定期的に状況を通知する（時間間隔）' });
+    // The grey of a switched-off row is only its class.
     expect(Array.from(select.options).map((option) => option.text)).toEqual(['--分毎', '10分毎', '20分毎', '30分毎', '40分毎', '50分毎', '60分毎']);
     expect(select.closest('.select-area')!.className).toBe('select-area row is-notwork');
 
@@ -185,18 +186,19 @@ describe('changes', () => {
 
   it('the placeholder after a value reports a value that counts as missing', () => {
     const { store, reported } = renderForm({ reserveMode: junban, bookingTarget: today, booking: { callNoticeFlg: true, callNoticeCount: 3 } });
-    const select = document.querySelector<HTMLSelectElement>('select[name="callNoticeCount"]')!;
+    const select = screen.getByRole<HTMLSelectElement>('combobox', { name: '呼び出しが近づいたら通知する（自分の順番の）' });
     expect(select.value).toBe('3');
     fireEvent.change(select, { target: { value: '' } });
     expect(reported.mock.calls[0][0].callNoticeCount).toBeNaN();
     act(() => void store.dispatch(validates([])));
-    const error = select.closest('.select-body')!.querySelector('.error-message')!;
+    // The message the select is described by, as a screen reader reaches it.
+    const error = document.getElementById(select.getAttribute('aria-describedby') ?? '')!;
     expect([error.className, error.textContent]).toEqual(['error-message', '選択してください。']);
   });
 
   it('a select without ranges offers only its placeholder', () => {
     renderForm({ reserveMode: junban, bookingTarget: laterDay, loaded: null });
-    expect(Array.from(document.querySelectorAll('select')).map((select) => select.options.length)).toEqual([1, 1, 1]);
+    expect(screen.getAllByRole<HTMLSelectElement>('combobox').map((select) => select.options.length)).toEqual([1, 1, 1]);
   });
 });
 

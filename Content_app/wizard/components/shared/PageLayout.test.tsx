@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { List } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessDetail } from '../../../state/records/BusinessDetail';
@@ -38,7 +38,7 @@ const weekdayRow = (name: string, hours: string, extra: Partial<Record<string, n
 
 function showModal(detail: BusinessDetail, onClose = () => undefined) {
   render(<BusinessDetailModal data={detail} isOpen={true} onClose={onClose} />);
-  return document.querySelector('.vpk-clinic-info') as HTMLElement;
+  return screen.getByRole('dialog');
 }
 
 describe('BusinessDetailModal', () => {
@@ -49,12 +49,12 @@ describe('BusinessDetailModal', () => {
         noteExamine: '土曜は午前のみ',
       }),
     );
-    const rows = [...modal.querySelectorAll('.vpk-clinic-info-calendar tr')];
+    const rows = within(within(modal).getByRole('table')).getAllByRole('row');
     expect(rows[0].textContent).toBe('\u00a0月火水木金土');
     expect(rows[1].textContent).toBe('午前○○○○○△');
     expect(rows[2].textContent).toBe('午後○○×○○△');
     expect(rows[3].className).toBe('');
-    expect(modal.querySelector('.vpk-clinic-info-calendar-memo')?.getAttribute('colspan')).toBe('8');
+    expect(within(modal).getByText('土曜は午前のみ').closest('td')?.getAttribute('colspan')).toBe('8');
     expect([...modal.querySelectorAll('.vpk-medical-time')].map((line) => line.textContent)).toEqual([
       '午前9:00〜12:00',
       '午後15:00〜18:00',
@@ -63,7 +63,7 @@ describe('BusinessDetailModal', () => {
 
   it('without any timetable hides the header row and shows only a note row with a visible character', () => {
     const blankNote = showModal(new BusinessDetail({ noteExamine: ' \u3000|\n' }));
-    const rows = [...blankNote.querySelectorAll('.vpk-clinic-info-calendar tr')];
+    const rows = within(within(blankNote).getByRole('table')).getAllByRole('row');
     expect(rows).toHaveLength(2);
     expect(rows[0].className).toBe(' is-hidden');
     expect(rows[1].className).toBe(' is-hidden');
@@ -75,33 +75,33 @@ describe('BusinessDetailModal', () => {
     ['http://clinic.example.jp/', 'open://clinic.example.jp/'],
   ])('links the homepage %s through the host (%s)', (url, target) => {
     const modal = showModal(new BusinessDetail({ url }));
-    const link = modal.querySelector('a.vpk-clinic-info-url');
-    expect(link?.getAttribute('href')).toBe(target);
-    expect(link?.textContent).toBe(url);
+    expect(within(modal).getByRole('link', { name: url }).getAttribute('href')).toBe(target);
   });
 
   it('shows an address that is no web address as text, not as a link', () => {
     const modal = showModal(new BusinessDetail({ url: 'javascript:alert(1)' }));
-    expect(modal.querySelector('a.vpk-clinic-info-url')).toBeNull();
-    expect(modal.querySelector('.vpk-clinic-info-url')?.textContent).toBe('javascript:alert(1)');
+    expect(within(modal).queryByRole('link', { name: 'javascript:alert(1)' })).toBeNull();
+    expect(within(modal).getByText('javascript:alert(1)')).toBeTruthy();
   });
 
   it('hides the empty blocks but keeps the address and an empty telephone link', () => {
     const modal = showModal(new BusinessDetail({ address: '東京都渋谷区神宮前1-1-1' }));
-    const items = [...modal.querySelectorAll('.vpk-clinic-info-item')];
-    expect(items.map((item) => [item.querySelector('dt')?.textContent, item.classList.contains('is-hidden')])).toEqual([
+    // A block is hidden by its class alone.
+    const terms = within(modal).getAllByRole('term');
+    expect(terms.map((term) => [term.textContent, term.parentElement!.classList.contains('is-hidden')])).toEqual([
       ['所在地：', false],
       ['交通：', true],
       ['電話番号：', false],
       ['ホームページ：', true],
       ['その他：', true],
     ]);
-    expect(items[2].querySelector('a')?.getAttribute('href')).toBe('tel:');
+    expect(within(terms[2].parentElement!).getByRole('link').getAttribute('href')).toBe('tel:');
   });
 
   it('closes by the picture, the button and the overlay', () => {
     const onClose = vi.fn();
     showModal(new BusinessDetail(), onClose);
+    // The picture is decorative (empty alt) beside the named button, and the overlay has no role.
     fireEvent.click(document.querySelector('.vpk-clinic-info-close')!);
     fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
     fireEvent.click(document.querySelector('.ReactModal__Overlay')!);
@@ -119,7 +119,7 @@ describe('PageLayout', () => {
       preloadedState: contextOf(slotQuery),
     });
     // Before the status answer the page knows no name: no title, but the step is there.
-    expect(document.querySelector('.vpk-page-title')).toBeNull();
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     expect(screen.getByText('step')).toBeTruthy();
     store.dispatch({
       type: 'GET_BUSINESS_STATUS',
@@ -131,12 +131,11 @@ describe('PageLayout', () => {
     expect(await infoRequests()).toEqual([]);
 
     fireEvent.click(screen.getByText('診療時間・所在地'));
-    expect(store.getState().BusinessDetail.isOpenOfBusinessDetail).toBe(true);
-    await waitFor(() => expect(document.querySelector('.vpk-clinic-info-title')?.textContent).toBe('診療時間・所在地'));
-    await waitFor(() => expect(document.querySelector('.vpk-clinic-info-body')?.textContent).toContain('東京都'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('heading', { level: 2 }).textContent).toBe('診療時間・所在地');
+    await waitFor(() => expect(dialog.textContent).toContain('東京都'));
     fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
-    expect(store.getState().BusinessDetail.isOpenOfBusinessDetail).toBe(false);
-    expect(document.querySelector('.vpk-clinic-info')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByText('診療時間・所在地'));
     await settled(standIn);
     expect(await infoRequests()).toEqual(['/clinics/1234/businesses/2/info.json']);

@@ -21,22 +21,23 @@ const morning = (reserveMode: number) => [
   frame(3, '10:00', '10:30', '△', { reserveMode }),
 ];
 
-const nextButtons = () => [...document.querySelectorAll('button')].map((button) => !button.classList.contains('is-hidden'));
+// Whether a frame offers "次へ" or its message is carried by the hiding class alone.
+const nextButtons = () => screen.getAllByRole('button', { name: '次へ' }).map((button) => !button.classList.contains('is-hidden'));
 const messages = () => [...document.querySelectorAll('.vpk-time-list-message')].map((line) => !line.classList.contains('is-hidden'));
 
 describe('TimezoneFrameList', () => {
   it('lists every frame of a slot time zone; a full frame has neither "次へ" nor a message', () => {
     const onFrame = vi.fn();
     render(<TimezoneFrameList availableFrames={morning(1)} business={new Business({ reserveMode: 1 })} onFrameButtonClick={onFrame} />);
-    expect(document.querySelector('.timezone')?.textContent).toBe('午前');
-    expect([...document.querySelectorAll('.vpk-w-time-list .vpk-time-list-timeframe')].map((cell) => cell.textContent)).toEqual([
+    expect(screen.getByRole('heading').textContent).toBe('午前');
+    expect(screen.getAllByText(/^\d\d:\d\d - \d\d:\d\d$/).map((cell) => cell.textContent)).toEqual([
       '09:00 - 09:30',
       '09:30 - 10:00',
       '10:00 - 10:30',
     ]);
     expect(nextButtons()).toEqual([true, false, true]);
     expect(messages()).toEqual([false, false, false]);
-    fireEvent.click(document.querySelectorAll('button')[2]);
+    fireEvent.click(screen.getAllByRole('button', { name: '次へ' })[2]);
     expect(onFrame).toHaveBeenCalledWith(3);
   });
 
@@ -47,8 +48,8 @@ describe('TimezoneFrameList', () => {
       frame(8, '12:00', '13:00', '○', { reserveMode: 0 }),
     ];
     render(<TimezoneFrameList availableFrames={frames} business={new Business({ reserveMode: 0 })} onFrameButtonClick={onFrame} />);
-    expect(document.querySelector('.timezone')?.textContent).toBe('午前(09:00 - 12:00)');
-    expect(document.querySelectorAll('.vpk-time-list-one-item')).toHaveLength(1);
+    expect(screen.getByRole('heading').textContent).toBe('午前(09:00 - 12:00)');
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
     expect(screen.getByText('現在 5人 30分 待ち')).toBeTruthy();
     // Full: the exceed-limit message instead of "次へ".
     expect(nextButtons()).toEqual([false]);
@@ -60,9 +61,9 @@ describe('TimezoneFrameList', () => {
     const frames = [frame(7, '09:00', '12:00', '○', { reserveMode: 0, onlineStartTime: '08:00', onlineEndTime: '11:30' })];
     const business = new Business({ reserveMode: 0 });
     const { rerender } = render(<TimezoneFrameList availableFrames={frames} business={business} onFrameButtonClick={() => undefined} />);
-    expect(document.querySelector('.vpk-bookable-time')).toBeNull();
+    expect(screen.queryByText('08:00 - 11:30')).toBeNull();
     rerender(<TimezoneFrameList availableFrames={frames} business={business} onFrameButtonClick={() => undefined} displayOnlineTimeFlg />);
-    expect(document.querySelector('.vpk-bookable-time')?.textContent).toBe('予約可能時間 /08:00 - 11:30');
+    expect(screen.getByText('08:00 - 11:30').parentElement!.textContent).toBe('予約可能時間 /08:00 - 11:30');
   });
 });
 
@@ -81,7 +82,8 @@ describe('TodayFramesPanel', () => {
     expect(request.path).toBe('/clinics/1234/businesses/1/available_frames.json');
     expect(request.query).toMatchObject({ examine_date: '', display_for_nokuri_flg: '1' });
     await settled(standIn);
-    expect([...document.querySelectorAll('.vpk-time-list-j .timezone')].map((zone) => zone.firstChild?.textContent)).toEqual([
+    // Each heading: the zone's name, then its hours in brackets.
+    expect(screen.getAllByRole('heading', { level: 3 }).map((zone) => zone.textContent?.replace(/\(.*\)$/, ''))).toEqual([
       '午前診療',
       '午後診療',
     ]);
@@ -101,12 +103,15 @@ describe('TodayFramesPanel', () => {
     expect(check.query).toMatchObject({ examine_date: '20250305', frame_id: '1101', patient_num: '1' });
   });
 
+  // The notice stays in the page; only its box's hiding class tells whether the member sees it.
+  const noFrameNotice = () => screen.getByText('本日、予約できる時間帯はありません。').parentElement!;
+
   it('shows the no-frame notice once an answer without frames has come, not before', () => {
     useStandIn();
     const { unmount } = renderWithProviders(<TodayFramesPanel />, { route: '/new', preloadedState: contextOf(queueQuery) });
-    expect(document.querySelector('.vpk-non-time-frame')?.classList.contains('is-hidden')).toBe(true);
+    expect(noFrameNotice().classList.contains('is-hidden')).toBe(true);
     unmount();
     renderWithProviders(<TodayFramesPanel />, { route: '/new', preloadedState: { ...contextOf(queueQuery), AvailableFrames: { examineDate: '', connectedFlg: true } } });
-    expect(document.querySelector('.vpk-non-time-frame')?.classList.contains('is-hidden')).toBe(false);
+    expect(noFrameNotice().classList.contains('is-hidden')).toBe(false);
   });
 });

@@ -21,8 +21,7 @@ const days = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun', 'hol'] as const;
 
 const filled = (text: string | null | undefined) => text !== null && text !== undefined && text !== '';
 
-/** The clinic information of a business, shown in the clinic-information modal. */
-export class BusinessDetail extends Record<BusinessDetailProps>({
+export const businessDetailDefaults: BusinessDetailProps = {
   tel: '',
   address: '',
   url: '',
@@ -31,7 +30,10 @@ export class BusinessDetail extends Record<BusinessDetailProps>({
   isOpenOfBusinessDetail: false,
   notePark: null,
   noteAccess: null,
-}) {
+};
+
+/** The clinic information of a business, shown in the clinic-information modal. */
+export class BusinessDetail extends Record<BusinessDetailProps>(businessDetailDefaults) {
   /** Hidden when the note holds nothing but blanks, ideographic spaces and "|". */
   displayNoteExamine(): string {
     return visibleClass(String(this.noteExamine ?? '').replace(/[\s\u3000|]/g, '') !== '');

@@ -45,32 +45,32 @@ export interface ClinicProps {
   isUpdateButtonVisible: boolean;
 }
 
-const ClinicBase = contextRecord<ClinicProps>(
-  {
-    ownerId: null,
-    clinicName: '',
-    address: '',
-    searchOwnerId: '',
-    clinicsUrl: '',
-    velmoSystemKbn: ClinicConstant.velmoSystemKbn.brell,
-    tel: '',
-    kamoku: '',
-    latitude: '',
-    longitude: '',
-    noteAccess: '',
-    noteParking: '',
-    currentDateTime: null,
-    businesses: List<Business>(),
-    showMapStatus: false,
-    goBackInfo: {},
-    url: '',
-    isOpenSetVClinicCancelConfirm: false,
-    isUpdateButtonVisible: false,
-  },
-  // The page's owner id is the default of every clinic made without one.
-  { ownerId: 'owner_id' },
-  'Clinic',
-);
+export const clinicDefaults: ClinicProps = {
+  ownerId: null,
+  clinicName: '',
+  address: '',
+  searchOwnerId: '',
+  clinicsUrl: '',
+  velmoSystemKbn: ClinicConstant.velmoSystemKbn.brell,
+  tel: '',
+  kamoku: '',
+  latitude: '',
+  longitude: '',
+  noteAccess: '',
+  noteParking: '',
+  currentDateTime: null,
+  businesses: List<Business>(),
+  showMapStatus: false,
+  goBackInfo: {},
+  url: '',
+  isOpenSetVClinicCancelConfirm: false,
+  isUpdateButtonVisible: false,
+};
+
+// The page's owner id is the default of every clinic made without one.
+export const clinicFromContext = { ownerId: 'owner_id' } as const;
+
+const ClinicBase = contextRecord<ClinicProps>(clinicDefaults, clinicFromContext, 'Clinic');
 
 /** One clinic: the clinic top page, a clinic-search result, or one of the member's registered clinics. */
 export class Clinic extends ClinicBase {

@@ -1,12 +1,12 @@
 import { Booking, type BookingProps } from '../records/Booking';
-import { createReducer, required } from '../kit/reducer';
+import { createReducer, required, type Handlers } from '../kit/reducer';
 import { CLOSE_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_CONFIRM } from '../actionTypes/business';
 import { SET_BOOKING } from '../actionTypes/member';
 
 export const bookingInitialState = new Booking();
 
 // Field of the record ← key of the booking detail answer.
-const answerKeys: [keyof BookingProps, string][] = [
+export const answerKeys: [keyof BookingProps, string][] = [
   ['businessName', 'business_name'],
   ['businessNo', 'business_no'],
   ['ownerId', 'owner_id'],
@@ -24,13 +24,13 @@ const answerKeys: [keyof BookingProps, string][] = [
   ['medicalServiceName', 'saved_service_name'],
 ];
 
-export default createReducer<Booking>(
-  bookingInitialState,
-  {
+/** The handlers, merging the answer's `keys`; the earlier release reads fewer of them. */
+export function bookingHandlers(keys: readonly (readonly [keyof BookingProps, string])[]) {
+  return {
     [SET_BOOKING]: (state, action) => {
       const answer = required<{ [key: string]: unknown }>(action.payload, 'bookings');
       const values: Partial<BookingProps> = {};
-      for (const [field, key] of answerKeys) {
+      for (const [field, key] of keys) {
         // A key the answer leaves out keeps the record's value.
         if (answer[key] !== undefined) (values as { [key: string]: unknown })[field] = answer[key];
       }
@@ -38,6 +38,10 @@ export default createReducer<Booking>(
     },
     [OPEN_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', true),
     [CLOSE_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', false),
-  },
-  [OPEN_BOOKING_CANCEL_CONFIRM, CLOSE_BOOKING_CANCEL_CONFIRM],
-);
+  } satisfies Handlers<Booking>;
+}
+
+// The cancel confirmation opens and closes without a payload.
+export const bookingUiTypes = [OPEN_BOOKING_CANCEL_CONFIRM, CLOSE_BOOKING_CANCEL_CONFIRM];
+
+export default createReducer<Booking>(bookingInitialState, bookingHandlers(answerKeys), bookingUiTypes);

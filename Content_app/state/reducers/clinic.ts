@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { createReducer, required, requiredList } from '../kit/reducer';
+import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Business, type BusinessAnswer, type BusinessClinicAnswer } from '../records/Business';
 import { Clinic } from '../records/Clinic';
@@ -25,13 +25,30 @@ function isMessagePair(payload: unknown): payload is MessagePair {
   return typeof payload === 'object' && payload !== null && 'businessNo' in payload;
 }
 
-function allBusinessInfo(state: Clinic, answer: unknown): Clinic {
+/** How a clinic's businesses are made and applied; the earlier release has its own. */
+export interface ClinicForm {
+  business(business: BusinessAnswer, clinic: BusinessClinicAnswer): Business;
+  /** Applies the clinic values; `businesses` is what `business` made of the answer. */
+  apply(state: Clinic, values: Partial<ReturnType<Clinic['toObject']>>, businesses: List<Business>): Clinic;
+}
+
+export const currentClinicForm: ClinicForm = {
+  business: (business, clinic) => Business.fromService(business, clinic),
+  apply: (state, values, businesses) =>
+    state.merge({
+      ...values,
+      // Once shown, the update button stays for the page's life.
+      isUpdateButtonVisible: state.isUpdateButtonVisible || state.checkUpdateButtonVisibility(businesses),
+    }),
+};
+
+function allBusinessInfo(state: Clinic, answer: unknown, form: ClinicForm): Clinic {
   const status = required<Answer>(answer, 'status');
   const clinic = required<Answer>(answer, 'clinic');
   const businesses = List(
-    requiredList<BusinessAnswer>(clinic, 'businesses').map((business) => Business.fromService(business, clinic as BusinessClinicAnswer)),
+    requiredList<BusinessAnswer>(clinic, 'businesses').map((business) => form.business(business, clinic as BusinessClinicAnswer)),
   );
-  return state.merge({
+  return form.apply(state, {
     ownerId: clinic.owner_id,
     clinicName: clinic.clinic_name,
     velmoSystemKbn: clinic.velmo_system_kbn,
@@ -45,14 +62,12 @@ function allBusinessInfo(state: Clinic, answer: unknown): Clinic {
     kamoku: clinic.kamoku,
     currentDateTime: parseServiceDateTime(status.current_datetime),
     businesses,
-    // Once shown, the update button stays for the page's life.
-    isUpdateButtonVisible: state.isUpdateButtonVisible || state.checkUpdateButtonVisibility(businesses),
-  } as Partial<ReturnType<Clinic['toObject']>>);
+  } as Partial<ReturnType<Clinic['toObject']>>, businesses);
 }
 
-export default createReducer<Clinic>(
-  clinicInitialState,
-  {
+/** The handlers by action type, `GET_ALL_BUSINESS_INFO` in `form`'s way. */
+export function clinicHandlers(form: ClinicForm) {
+  return {
     [SET_CLINIC_BY_SEARCH]: (state, action) => {
       const first = requiredList<Answer>(action.payload, 'clinics')[0];
       if (!first) return state;
@@ -66,7 +81,7 @@ export default createReducer<Clinic>(
         searchOwnerId: (action.payload as { searchOwnerId?: string }).searchOwnerId,
       } as Partial<ReturnType<Clinic['toObject']>>);
     },
-    [GET_ALL_BUSINESS_INFO]: (state, action) => allBusinessInfo(state, action.payload),
+    [GET_ALL_BUSINESS_INFO]: (state, action) => allBusinessInfo(state, action.payload, form),
     [GET_BUSINESS_MESSAGES]: (state, action) => {
       const business = required<Answer>(required(action.payload, 'clinics'), 'businesses');
       return state.setBusinessMessages(business.business_no, requiredList(business, 'messages'));
@@ -81,6 +96,10 @@ export default createReducer<Clinic>(
         : state,
     [CHANGE_SHOW_MAP_STATUS]: (state) => state.set('showMapStatus', !state.showMapStatus),
     [REMOVE_ALL_BUSINESS_INFO]: (state) => state.set('businesses', List<Business>()),
-  },
-  [CHANGE_SHOW_MAP_STATUS, REMOVE_ALL_BUSINESS_INFO],
-);
+  } satisfies Handlers<Clinic>;
+}
+
+// The map toggle and the emptying carry no payload.
+export const clinicUiTypes = [CHANGE_SHOW_MAP_STATUS, REMOVE_ALL_BUSINESS_INFO];
+
+export default createReducer<Clinic>(clinicInitialState, clinicHandlers(currentClinicForm), clinicUiTypes);

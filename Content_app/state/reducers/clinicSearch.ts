@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { ClinicSearchConstant } from '../../frame/constants';
-import { createReducer, requiredList, type Action } from '../kit/reducer';
+import { createReducer, requiredList, type Action, type Handlers } from '../kit/reducer';
 import { Clinic, type ClinicAnswer } from '../records/Clinic';
 import { ClinicSearch } from '../records/ClinicSearch';
 import { SET_INPUT_ERROR } from '../actionTypes/business';
@@ -19,13 +19,12 @@ import {
 export const clinicSearchInitialState = new ClinicSearch();
 
 /** The clinics of a keyword-search answer; a throw (no list) leaves the slice unchanged. */
-function foundClinics(state: ClinicSearch, action: Action): List<Clinic> {
-  return List(
-    requiredList<ClinicAnswer>(action.payload, 'clinics').map((clinic) =>
-      Clinic.fromService(clinic, { clinicsUrl: state.clinicsUrl }),
-    ),
-  );
+function foundClinics(state: ClinicSearch, action: Action, make: ClinicMaker): List<Clinic> {
+  return List(requiredList<ClinicAnswer>(action.payload, 'clinics').map((clinic) => make(clinic, state.clinicsUrl)));
 }
+
+/** Makes one listed clinic; the earlier release lists its own clinic records. */
+export type ClinicMaker = (clinic: ClinicAnswer, clinicsUrl: string) => Clinic;
 
 function withResult(state: ClinicSearch, action: Action, clinicList: List<Clinic>): ClinicSearch {
   const count = (action.payload as { count?: number }).count;
@@ -37,11 +36,11 @@ function withResult(state: ClinicSearch, action: Action, clinicList: List<Clinic
   });
 }
 
-const withoutPayload = [SHOW_SEARCH_KEYWORD, SHOW_SEARCH_OWNER_ID, SHOW_SEARCH_MAP, SET_INPUT_ERROR, TO_REQUESTING];
+export const withoutPayload = [SHOW_SEARCH_KEYWORD, SHOW_SEARCH_OWNER_ID, SHOW_SEARCH_MAP, SET_INPUT_ERROR, TO_REQUESTING];
 
-export default createReducer<ClinicSearch>(
-  clinicSearchInitialState,
-  {
+/** The handlers by action type, the listed clinics made by `make`. */
+export function clinicSearchHandlers(make: ClinicMaker) {
+  return {
     [SHOW_SEARCH_KEYWORD]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.keyword),
     [SHOW_SEARCH_OWNER_ID]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.ownerId),
     [SHOW_SEARCH_MAP]: (state) => state.set('showingPageTitle', ClinicSearchConstant.pageTitle.map),
@@ -54,8 +53,13 @@ export default createReducer<ClinicSearch>(
     [SET_PAGE]: (state, action) => state.set('page', Number(action.payload)),
     [TO_REQUESTING]: (state) => state.set('isRequesting', true),
     [SET_CLINICS_BY_KEYWORD]: (state, action) =>
-      withResult(state, action, state.clinicList.concat(foundClinics(state, action))),
-    [SET_CLINICS_BY_NEW_KEYWORD]: (state, action) => withResult(state, action, foundClinics(state, action)),
-  },
+      withResult(state, action, state.clinicList.concat(foundClinics(state, action, make))),
+    [SET_CLINICS_BY_NEW_KEYWORD]: (state, action) => withResult(state, action, foundClinics(state, action, make)),
+  } satisfies Handlers<ClinicSearch>;
+}
+
+export default createReducer<ClinicSearch>(
+  clinicSearchInitialState,
+  clinicSearchHandlers((clinic, clinicsUrl) => Clinic.fromService(clinic, { clinicsUrl })),
   withoutPayload,
 );

@@ -48,9 +48,41 @@ interface BookingListAnswer {
 }
 
 /** One business's bookings of one date; objects of one accept number and booking id fold into one booking. */
+type BusinessEntry = NonNullable<NonNullable<BookingListAnswer['date'][number]['clinics']>[number]['businesses']>[number];
+type ClinicEntry = NonNullable<BookingListAnswer['date'][number]['clinics']>[number];
+type StatusFields = StatusAnswer['clinics']['businesses'];
+
+/** How the member's records are made from the service's answers: the earlier release makes them with fewer values. */
+export interface MemberForm {
+  booking(object: BookingAnswer, base: { businessNo: Id; businessName?: string; ownerId: Id; examineDate: string }): Booking;
+  listedBusiness(business: BusinessEntry, clinic: ClinicEntry, bookingLists: List<BookingList>, previous: List<Business>): Business;
+  status(status: StatusFields): Json;
+  clinicBusiness(business: BusinessAnswer, clinic: ClinicAnswer): Business;
+}
+
+export const currentMemberForm: MemberForm = {
+  booking: (object, base) => Booking.fromService(object, { ...base, otherPatient: 0 } as Partial<BookingProps>),
+  listedBusiness: (business, clinic, bookingLists, previous) =>
+    Business.fromService(business, clinic, {
+      bookingLists,
+      ...carriedStatus(previous, clinic.owner_id, business.business_no),
+    } as Partial<BusinessProps>),
+  status: (status) => ({
+    reserveMode: status.reserve_mode,
+    currentFrameStartTime: status.frame_start_time,
+    currentFrameEndTime: status.frame_end_time,
+    currentTimezoneName: status.timezone_name,
+    currentReservedSeats: status.reserved_seats,
+    currentCalledNum: status.called_num,
+    callMailFlg: isOn(status.call_mail_flg),
+  }),
+  clinicBusiness: (business, clinic) => Business.fromService(business, clinic),
+};
+
 function buildBookings(
   objects: BookingAnswer[],
   base: { businessNo: Id; businessName?: string; ownerId: Id; examineDate: string },
+  form: MemberForm,
 ): List<Booking> {
   const bookings: Booking[] = [];
   for (const object of objects) {
@@ -65,15 +97,7 @@ function buildBookings(
       bookings[at] = bookings[at].set('otherPatient', bookings[at].otherPatient + 1);
       continue;
     }
-    bookings.push(
-      Booking.fromService(object, {
-        businessNo: base.businessNo,
-        businessName: base.businessName,
-        ownerId: base.ownerId,
-        examineDate: base.examineDate,
-        otherPatient: 0,
-      } as Partial<BookingProps>),
-    );
+    bookings.push(form.booking(object, base));
   }
   return List(bookings);
 }
@@ -99,7 +123,11 @@ function carriedStatus(previous: List<Business>, ownerId: Id, businessNo: Id): J
   return carried;
 }
 
-function rebuildBookingList(state: Member, answer: BookingListAnswer & { status?: { current_datetime?: string } }): Member {
+function rebuildBookingList<M extends Member>(
+  state: M,
+  answer: BookingListAnswer & { status?: { current_datetime?: string } },
+  form: MemberForm,
+): M {
   const dates = requiredList<BookingListAnswer['date'][number]>(answer, 'date');
   const clock = parseServiceDateTime(answer.status?.current_datetime);
   const entries: Business[] = [];
@@ -111,7 +139,7 @@ function rebuildBookingList(state: Member, answer: BookingListAnswer & { status?
           businessName: business.business_name,
           ownerId: clinic.owner_id,
           examineDate: date.examine_date,
-        });
+        }, form);
         const dayList = new BookingList({
           currentDateTime: clock,
           clinicName: clinic.clinic_name,
@@ -120,16 +148,11 @@ function rebuildBookingList(state: Member, answer: BookingListAnswer & { status?
           examineDate: date.examine_date,
           bookings,
         } as ConstructorParameters<typeof BookingList>[0]);
-        entries.push(
-          Business.fromService(business, clinic, {
-            bookingLists: List([dayList]),
-            ...carriedStatus(state.bookingList, clinic.owner_id, business.business_no),
-          } as Partial<BusinessProps>),
-        );
+        entries.push(form.listedBusiness(business, clinic, List([dayList]), state.bookingList));
       }
     }
   }
-  return state.merge({ bookingList: List(entries), currentDateTime: clock });
+  return state.merge({ bookingList: List(entries), currentDateTime: clock }) as M;
 }
 
 interface StatusAnswer {
@@ -148,25 +171,17 @@ interface StatusAnswer {
   };
 }
 
-function mergeBusinessStatus(state: Member, answer: unknown): Member {
+function mergeBusinessStatus<M extends Member>(state: M, answer: unknown, form: MemberForm): M {
   const clinic = required<StatusAnswer['clinics']>(answer, 'clinics');
   const status = required<StatusAnswer['clinics']['businesses']>(clinic, 'businesses');
   return state.set(
     'bookingList',
     state.bookingList.map((business) =>
       sameValue(business.ownerId as Id, clinic.owner_id) && sameValue(business.businessNo as Id, status.business_no)
-        ? business.merge({
-            reserveMode: status.reserve_mode,
-            currentFrameStartTime: status.frame_start_time,
-            currentFrameEndTime: status.frame_end_time,
-            currentTimezoneName: status.timezone_name,
-            currentReservedSeats: status.reserved_seats,
-            currentCalledNum: status.called_num,
-            callMailFlg: isOn(status.call_mail_flg),
-          } as Parameters<Business['merge']>[0])
+        ? business.merge(form.status(status) as Parameters<Business['merge']>[0])
         : business,
     ),
-  );
+  ) as M;
 }
 
 interface VClinicEntry extends ClinicAnswer {
@@ -182,8 +197,30 @@ function setCancelConfirm(state: Member, ownerId: unknown, open: boolean): Membe
   );
 }
 
+/** The handlers of the answers whose records `form` makes. */
+export function memberAnswerHandlers(form: MemberForm) {
+  return {
+    [GET_MEMBER_BOOKINGLIST]: (state, action) => rebuildBookingList(state, action.payload as BookingListAnswer, form),
+    [GET_MEMBER_BUSINESS_STATUS]: (state, action) => mergeBusinessStatus(state, action.payload, form),
+    [GET_V_CLINICS_BUSINESSES]: (state, action) => {
+      const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
+      return state.set(
+        'clinics',
+        List(
+          clinics.map((clinic) =>
+            Clinic.fromService(clinic, {
+              businesses: List(listOf<BusinessAnswer>(clinic.businesses).map((business) => form.clinicBusiness(business, clinic))),
+            }),
+          ),
+        ),
+      );
+    },
+  } satisfies Handlers<Member>;
+}
+
 /** The handlers by action type; the earlier release's reducer is made from them. */
 export const memberHandlers = {
+  ...memberAnswerHandlers(currentMemberForm),
   [SET_FAMILIES]: (state, action) => {
     const families = requiredList<FamilyAnswer>(required(action.payload, 'member'), 'families');
     return state.set('familyList', List(families.map((family) => Family.fromService(family))));
@@ -210,25 +247,10 @@ export const memberHandlers = {
     const clinics = requiredList<{ member_card_no?: string }>(required(action.payload, 'member'), 'member_clinics');
     return clinics.length > 0 ? state.set('memberCardNo', clinics[0].member_card_no ?? '') : state;
   },
-  [GET_MEMBER_BOOKINGLIST]: (state, action) => rebuildBookingList(state, action.payload as BookingListAnswer),
-  [GET_MEMBER_BUSINESS_STATUS]: (state, action) => mergeBusinessStatus(state, action.payload),
   [CHANGE_OTHER_DAY_DISPLAY]: (state, action) => state.set('displayOtherday', Boolean(action.payload)),
   [GET_MEMBER_V_CLINICS]: (state, action) => {
     const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
     return state.set('clinics', List(clinics.map((clinic) => Clinic.fromService(clinic))));
-  },
-  [GET_V_CLINICS_BUSINESSES]: (state, action) => {
-    const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
-    return state.set(
-      'clinics',
-      List(
-        clinics.map((clinic) =>
-          Clinic.fromService(clinic, {
-            businesses: List(listOf<BusinessAnswer>(clinic.businesses).map((business) => Business.fromService(business, clinic))),
-          }),
-        ),
-      ),
-    );
   },
   [SET_MEMBER_BOOKING_UPDATING]: (state, action) => state.set('bookingUpdating', Boolean(action.payload)),
   [OPEN_SET_V_CLINIC_CANCEL_CONFIRM]: (state, action) => setCancelConfirm(state, action.payload, true),

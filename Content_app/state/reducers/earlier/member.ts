@@ -1,5 +1,5 @@
 // The earlier release's Member slice: the current handlers on the earlier record, without the patient mail,
-// and with the earlier reading of the family card numbers.
+// with the earlier reading of the family card numbers, and its bookings and businesses made with fewer values.
 import { List } from 'immutable';
 import { without } from '../../../frame/utils/without';
 import { sameValue } from '../../../frame/utils/sameValue';
@@ -8,7 +8,30 @@ import { GET_PATIENT_MAIL } from '../../actionTypes/member';
 import { createReducer, listOf, type Handlers } from '../../kit/reducer';
 import type { FamilyAnswer } from '../../records/Family';
 import { EarlierMember } from '../../records/earlier/Member';
-import { memberHandlers } from '../member';
+import type { Business } from '../../records/Business';
+import { EarlierBusiness } from '../../records/earlier/Business';
+import { currentMemberForm, memberAnswerHandlers, memberHandlers, type MemberForm } from '../member';
+
+// The earlier records carry only these values; the earlier release kept no live status across reloads.
+const earlierForm: MemberForm = {
+  booking: (object, { businessNo, businessName, ownerId }) =>
+    currentMemberForm.booking(object, { businessNo, businessName, ownerId, examineDate: '' }).remove('medicalServiceName').remove('examineDate'),
+  listedBusiness: (business, clinic, bookingLists) =>
+    new EarlierBusiness({
+      businessName: business.business_name,
+      ownerId: clinic.owner_id,
+      businessNo: business.business_no,
+      clinicName: clinic.clinic_name,
+      bookingLists,
+    } as ConstructorParameters<typeof EarlierBusiness>[0]) as unknown as Business,
+  status: (status) => without(currentMemberForm.status(status), ['currentReservedSeats', 'currentCalledNum', 'callMailFlg']),
+  clinicBusiness: (business, clinic) =>
+    new EarlierBusiness({
+      businessNo: business.business_no,
+      businessName: business.business_name,
+      ownerId: clinic.owner_id,
+    } as ConstructorParameters<typeof EarlierBusiness>[0]) as unknown as Business,
+};
 
 export const memberInitialState = new EarlierMember();
 
@@ -16,6 +39,7 @@ const shared = without(memberHandlers, [GET_PATIENT_MAIL, UPDATE_FAMILY_CARD_NUM
 
 export default createReducer<EarlierMember>(memberInitialState, {
   ...shared,
+  ...(memberAnswerHandlers(earlierForm) as unknown as Handlers<EarlierMember>),
   // Only the families the answer lists a card number for stay, in order, each with its first number.
   [UPDATE_FAMILY_CARD_NUMBERS]: (state, action) => {
     const member = (action.payload as { member?: { families?: unknown } }).member;

@@ -23,6 +23,11 @@ export function htmlPages(folder: string): Record<string, string> {
 }
 const pages = htmlPages(root);
 
+// Scripts of the earlier notice screens: no page of the package loads them, so they have no template.
+const earlierNoticeScripts = Object.fromEntries(
+  ['noticeVelmo', 'noticeQuestionnaire', 'noticePushHistory'].map((name) => [name, resolve(root, 'js', `${name}.tsx`)]),
+);
+
 // The stand-ins' port and address, the same for the sources (`vite`) and the built pages (`vite preview`).
 const address = { host: '127.0.0.1', port: Number(process.env.PORT ?? 3000), strictPort: true };
 
@@ -42,7 +47,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2019',
     rollupOptions: {
-      input: pages,
+      input: { ...pages, ...earlierNoticeScripts },
       // "use client" markers mean nothing in a static page build.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -2,9 +2,13 @@ import { createMemoryHistory, type History } from 'history';
 import { isImmutable, List, Record } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Reducer, type Store } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
-import promise from 'redux-promise';
+import promiseModule from 'redux-promise';
 import { thunk } from 'redux-thunk';
 import { initialState, rootReducer, routingKey, type InitialState, type RootState } from './reducers';
+
+// A CommonJS package: a bundler in Node's interop mode (the harness documents' esbuild) hands over its
+// exports object as the default.
+const promise = ((promiseModule as unknown as { default?: typeof promiseModule }).default ?? promiseModule) as typeof promiseModule;
 
 export type { RootState } from './reducers';
 

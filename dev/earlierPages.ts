@@ -19,19 +19,19 @@ interface EarlierPage {
   styles?: readonly string[];
 }
 
-const noticeScreen = (title: string, name: string, mount: string, style: string): EarlierPage => ({
+const noticeScreen = (title: string, name: string, mount: string, styles: readonly string[]): EarlierPage => ({
   title,
   script: `../../Content_app/js/${name}.tsx`,
   mount,
-  styles: ['velmo-mirel-app.css', `${style}.css`],
+  styles: ['velmo-mirel-app.css', ...styles.map((style) => `${style}.css`)],
 });
 
 /** The harness documents, by file name under `earlierPagesPath`. */
 export const earlierPages: Readonly<Record<string, EarlierPage>> = {
   'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx' },
-  'noticeVelmo.html': noticeScreen('ベルモからのお知らせ', 'noticeVelmo', 'notice_velmo', 'notice-velmo'),
-  'noticeQuestionnaire.html': noticeScreen('アンケート', 'noticeQuestionnaire', 'notice_questionnaire', 'notice-questionary'),
-  'noticePushHistory.html': noticeScreen('クリニックからのメッセージ', 'noticePushHistory', 'notice_push_history', 'notice-push-history'),
+  'noticeVelmo.html': noticeScreen('ベルモからのお知らせ', 'noticeVelmo', 'notice_velmo', ['notice-velmo']),
+  'noticeQuestionnaire.html': noticeScreen('アンケート', 'noticeQuestionnaire', 'notice_questionnaire', ['notice-velmo', 'notice-questionary']),
+  'noticePushHistory.html': noticeScreen('クリニックからのメッセージ', 'noticePushHistory', 'notice_push_history', ['notice-push-history']),
 };
 
 const modules = resolve(import.meta.dirname, '..', 'node_modules');

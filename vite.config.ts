@@ -5,6 +5,10 @@ import { reactOnPreact } from './aliases';
 import { standIns } from './dev/server';
 
 const root = resolve(import.meta.dirname, 'Content_app');
+// `VELMO_RUNTIME=react` builds the same pages on React itself (no aliases) into their own folder, for the bench's
+// side-by-side figures; every other build and server runs on Preact.
+export const onReact = process.env.VELMO_RUNTIME === 'react';
+export const outDir = resolve(import.meta.dirname, onReact ? 'dist-react' : 'dist');
 const modules = resolve(import.meta.dirname, 'node_modules');
 
 // The router's package exports only name its development build; ship the production one.
@@ -40,10 +44,12 @@ export default defineConfig({
   server: { ...address, fs: { allow: [root, modules] } },
   preview: address,
   envDir: import.meta.dirname,
-  resolve: { alias: [...reactOnPreact, ...routerProduction] },
-  esbuild: { jsx: 'automatic', jsxImportSource: 'preact', keepNames: true },
+  resolve: { alias: [...(onReact ? [] : reactOnPreact), ...routerProduction] },
+  // Host callbacks travel as the text names of page globals, so minified function names are safe.
+  esbuild: { jsx: 'automatic', jsxImportSource: onReact ? 'react' : 'preact' },
+  define: onReact ? { 'process.env.NODE_ENV': JSON.stringify('production') } : {},
   build: {
-    outDir: resolve(import.meta.dirname, 'dist'),
+    outDir,
     emptyOutDir: true,
     target: 'es2019',
     rollupOptions: {

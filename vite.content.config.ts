@@ -1,7 +1,7 @@
 // The older member pages: built from Content/ into dist/Content/, after the current pages' build into dist/.
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { htmlPages } from './vite.config';
+import { htmlPages, outDir } from './vite.config';
 
 const root = resolve(import.meta.dirname, 'Content');
 
@@ -12,7 +12,7 @@ export default defineConfig({
   // Callbacks travel by name; names stay as written.
   esbuild: { keepNames: true },
   build: {
-    outDir: resolve(import.meta.dirname, 'dist/Content'),
+    outDir: resolve(outDir, 'Content'),
     emptyOutDir: true,
     target: 'es2019',
     rollupOptions: { input: htmlPages(root) },

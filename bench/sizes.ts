@@ -1,13 +1,16 @@
 // What each built page loads at start: its scripts with every statically imported chunk, and its style sheets.
 import { buildSync } from 'esbuild';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bytes, type Table } from './table';
 
 export interface PageLoad {
   page: string;
+  /** The scripts of the first screen: the entries and what they import statically. */
   js: string[];
+  /** Every script the page may load, those it imports on demand included. */
+  allJs: string[];
   css: string[];
 }
 
@@ -36,8 +39,8 @@ function htmlReferences(html: string, dir: string): { js: string[]; css: string[
   return { js, css };
 }
 
-/** The entry with every chunk it imports statically (dynamic imports load later and are left out). */
-function staticGraph(entry: string): string[] {
+/** The entry with every chunk it imports statically, and with `later` also those it imports on demand. */
+function scriptGraph(entry: string, later = false): string[] {
   const { metafile } = buildSync({
     entryPoints: [entry],
     bundle: true,
@@ -53,23 +56,28 @@ function staticGraph(entry: string): string[] {
     if (seen.has(file)) return;
     seen.add(file);
     for (const imported of byPath.get(file)?.imports ?? []) {
-      if (imported.kind === 'import-statement' && !imported.external) visit(resolve(dirname(entry), imported.path));
+      const followed = imported.kind === 'import-statement' || (later && imported.kind === 'dynamic-import');
+      if (followed && !imported.external) visit(resolve(dirname(entry), imported.path));
     }
   };
   visit(entry);
   return [...seen];
 }
 
+/** Every page of the build, older pages in subfolders included, as paths from `dist`. */
+function pagesIn(dist: string): string[] {
+  return readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .map((name) => name.split(sep).join('/'))
+    .filter((name) => name.endsWith('.html') && !name.startsWith('assets/'))
+    .sort();
+}
+
 export function pageLoads(dist: string): PageLoad[] {
-  return readdirSync(dist)
-    .filter((name) => name.endsWith('.html'))
-    .sort()
-    .map((page) => {
-      const refs = htmlReferences(readFileSync(join(dist, page), 'utf8'), dist);
-      const js = new Set<string>();
-      for (const file of refs.js) for (const chunk of staticGraph(file)) js.add(chunk);
-      return { page, js: [...js], css: [...new Set(refs.css)] };
-    });
+  return pagesIn(dist).map((page) => {
+    const refs = htmlReferences(readFileSync(join(dist, page), 'utf8'), dirname(join(dist, page)));
+    const graph = (later: boolean) => [...new Set(refs.js.flatMap((file) => scriptGraph(file, later)))];
+    return { page, js: graph(false), allJs: graph(true), css: [...new Set(refs.css)] };
+  });
 }
 
 const sizeCache = new Map<string, Bytes>();
@@ -107,6 +115,29 @@ export function sizeTable(dist: string): Table {
   return {
     title: `Bytes each page loads at start, shared chunks counted for every page (${relative(process.cwd(), dist) || '.'}; gzip level 9)`,
     headers: ['page', 'js files', 'js raw', 'js gzip', 'css files', 'css raw', 'css gzip', 'total gzip'],
+    rows,
+  };
+}
+
+/** The first-screen and whole script of `pages` in our build and the React build, gzipped. */
+export function builtSideBySide(ours: string, react: string, pages: string[]): Table {
+  const byPage = (dist: string) => new Map(pageLoads(dist).map((load) => [load.page, load]));
+  const [oursLoads, reactLoads] = [byPage(ours), byPage(react)];
+  const rows = pages.map((page) => {
+    const [mine, theirs] = [oursLoads.get(page), reactLoads.get(page)];
+    const gz = (files?: string[]) => (files ? totalBytes(files).gzip : 0);
+    return [
+      page,
+      bytes(gz(mine?.js)),
+      bytes(gz(mine?.allJs)),
+      bytes(gz(theirs?.js)),
+      bytes(gz(theirs?.allJs)),
+      gz(mine?.js) ? `${(gz(theirs?.js) / gz(mine?.js)).toFixed(2)}×` : '—',
+    ];
+  });
+  return {
+    title: 'Script of the measured pages, gzipped: the first screen (entry and static imports) and in total (with what loads on demand)',
+    headers: ['page', 'ours first screen', 'ours total', 'React first screen', 'React total', 'React / ours'],
     rows,
   };
 }

@@ -171,46 +171,75 @@ async function staticCopy(browser: Browser, subject: Subject, url: string, stora
   }
 }
 
-async function measure(browser: Browser, base: string, subject: Subject): Promise<string[]> {
-  const storage = subject.handOff ? await handOffStorage(browser, base, subject.handOff) : {};
-  const url = `${base}/${subject.path}`;
-  // The copy sits beside the pages, so its relative style-sheet addresses reach the same files.
-  const staticUrl = `${base}/__bench-static-${subject.path.split('?')[0].replace(/\W+/g, '-')}.html`;
-  const html = await staticCopy(browser, subject, url, storage);
-  const scripted: number[] = [];
-  const plain: number[] = [];
-  // One run of each first, not counted: the machine's own start-up (disk, processes) is not the page's.
-  await timeToUsable(browser, subject, url, storage);
-  await timeToUsable(browser, subject, staticUrl, storage, html);
-  for (let run = 0; run < runs; run++) {
-    const page = await timeToUsable(browser, subject, url, storage);
-    const copy = await timeToUsable(browser, subject, staticUrl, storage, html);
-    if (page !== null) scripted.push(page);
-    if (copy !== null) plain.push(copy);
-  }
-  const shown = (values: number[]) => (values.length ? median(values).toFixed(0) : '—');
-  const ratio = scripted.length && plain.length ? `${(median(scripted) / median(plain)).toFixed(2)}×` : '—';
-  return [subject.name, subject.screen, `${scripted.length}/${runs}`, shown(scripted), shown(plain), ratio];
+/** Median and range of the runs that reached the screen, as "median (low–high)". */
+function spread(values: number[]): string {
+  if (!values.length) return '—';
+  return `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 }
 
-export async function startupTable(): Promise<Table> {
-  const title = `Start-up: ms from navigation until the first screen is usable (median of ${runs} runs; headless chromium, CPU ${cpuSlowdown}× slower, ${phone.viewport.width}×${phone.viewport.height} phone viewport)`;
-  const headers = ['page', 'first screen', 'runs', 'page ms', 'static copy ms', 'ratio'];
+const ratio = (over: number[], under: number[]) =>
+  over.length && under.length ? `${(median(over) / median(under)).toFixed(2)}×` : '—';
+
+export interface Builds {
+  /** Address of the server of the build on Preact (ours). */
+  ours: string;
+  /** Address of the server of the same pages built on React. */
+  react?: string;
+}
+
+async function measure(browser: Browser, builds: Builds, subject: Subject): Promise<string[]> {
+  const storage = subject.handOff ? await handOffStorage(browser, builds.ours, subject.handOff) : {};
+  const url = (base: string) => `${base}/${subject.path}`;
+  // The copy sits beside the pages, so its relative style-sheet addresses reach the same files.
+  const staticUrl = `${builds.ours}/__bench-static-${subject.path.split('?')[0].replace(/\W+/g, '-')}.html`;
+  const html = await staticCopy(browser, subject, url(builds.ours), storage);
+  const kinds: Array<{ name: 'ours' | 'react' | 'static'; open: () => Promise<number | null> }> = [
+    { name: 'ours', open: () => timeToUsable(browser, subject, url(builds.ours), storage) },
+    ...(builds.react ? [{ name: 'react' as const, open: () => timeToUsable(browser, subject, url(builds.react!), storage) }] : []),
+    { name: 'static', open: () => timeToUsable(browser, subject, staticUrl, storage, html) },
+  ];
+  const times: Record<string, number[]> = { ours: [], react: [], static: [] };
+  // One run of each first, not counted: the machine's own start-up (disk, processes) is not the page's.
+  for (const kind of kinds) await kind.open();
+  // Alternated runs, so a busier moment of the machine falls on every kind alike.
+  for (let run = 0; run < runs; run++) {
+    for (const kind of kinds) {
+      const ms = await kind.open();
+      if (ms !== null) times[kind.name].push(ms);
+    }
+  }
+  return [
+    subject.name,
+    `${times.ours.length}/${times.react.length}/${times.static.length} of ${runs}`,
+    spread(times.ours),
+    builds.react ? spread(times.react) : '—',
+    spread(times.static),
+    ratio(times.ours, times.static),
+    builds.react ? ratio(times.react, times.ours) : '—',
+  ];
+}
+
+export async function startupTable(reactDist?: string): Promise<Table> {
+  const title = `Start-up: ms from navigation until the first screen is usable, median (range) of ${runs} alternated runs; headless chromium, CPU ${cpuSlowdown}× slower, ${phone.viewport.width}×${phone.viewport.height} phone viewport`;
+  const headers = ['page', 'runs ours/React/static', 'ours ms', 'React ms', 'static copy ms', 'ours / static', 'React / ours'];
   let browser: Browser | undefined;
-  let server: OwnServer | undefined;
+  const servers: OwnServer[] = [];
   try {
     // The chromium the end-to-end tests use (Debian's, or CHROMIUM_PATH); the config throws when there is none.
     const { default: config } = await import('../playwright.config');
     browser = await chromium.launch({ ...config.use?.launchOptions, headless: true });
-    const started = (server = await startOwnServer('built', { SERVICE_NOW: serviceNow }));
+    const ours = await startOwnServer('built', { SERVICE_NOW: serviceNow });
+    servers.push(ours);
+    const react = reactDist ? await startOwnServer('built', { SERVICE_NOW: serviceNow, VELMO_RUNTIME: 'react' }) : undefined;
+    if (react) servers.push(react);
     const rows: string[][] = [];
     const notes: string[] = [];
     for (const subject of subjects) {
       try {
-        rows.push(await measure(browser, started.base, subject));
+        rows.push(await measure(browser, { ours: ours.base, react: react?.base }, subject));
       } catch (error) {
         // A screen that never became usable is reported, and the other pages are still measured.
-        rows.push([subject.name, subject.screen, `0/${runs}`, '—', '—', '—']);
+        rows.push([subject.name, `0 of ${runs}`, '—', '—', '—', '—', '—']);
         notes.push(`${subject.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
       }
     }
@@ -219,6 +248,9 @@ export async function startupTable(): Promise<Table> {
     return { title: `${title}\n(not measured: ${error instanceof Error ? error.message : String(error)})`, headers, rows: [] };
   } finally {
     await browser?.close();
-    server?.stop();
+    for (const server of servers) server.stop();
   }
 }
+
+/** The measured pages, for the size comparison of the two builds. */
+export const measuredPages = [...new Set(subjects.map((subject) => subject.path.split('?')[0]))];

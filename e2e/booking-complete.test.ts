@@ -1,5 +1,5 @@
 // The booking-complete page in chromium: records handed over in browser-local storage, the save dialog with its
-// requests to the stand-in, the guide button's scroll command, and the storage emptied when the page is left.
+// requests to the stand-in, the guide button's scroll command, and the hand-off removed when the page is left.
 import { expect, test, type Page } from '@playwright/test';
 import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
 import { expectAccessible } from './a11y';
@@ -96,11 +96,11 @@ test('a guide button tap sends one scroll command with the box top at that momen
   await expect(page.locator('#ubie-box a')).toHaveAttribute('href', 'opens://interview.example.jp/q/3001');
 });
 
-test('leaving the page empties the browser-local storage, keys of other pages too', async ({ page }) => {
+test('leaving the page removes the hand-off it read; keys of other pages stay', async ({ page }) => {
   await useService(page, now);
   await openCompleted(page, { reserveMode: 0 });
   await expect(page.locator('.patient-name')).toHaveText('山田 太郎（12番）');
   await page.evaluate(() => localStorage.setItem('another-page', 'x'));
   await page.goto(`/__dev/blank.html${query}`);
-  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['another-page']);
 });

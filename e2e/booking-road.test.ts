@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { BusinessUrl, MedicalServiceUrl, MemberClinicUrl, FamilyUrl, MemberUrl, PreInterviewUrl, TimezoneUrl } from '../Content_app/frame/urls';
 import { expectAccessible } from './a11y';
 import { hostCommands, openPage, type RecordedCommand } from './helpers';
+import { choosePatients, fillForms, pickDay, pickFrame } from './road';
 import { useService, type ServiceControls, type ServiceLogEntry } from './service';
 
 /** A Wednesday: the seed's open days after it are 03/06, 03/07, 03/08 (Sat), 03/10 … */
@@ -30,38 +31,6 @@ const bookingPage = (businessNo: number, businessId: number, fragment: string) =
 /** Commands a page sent that tell of a failure: an error alert or a failed request. */
 const failures = (commands: RecordedCommand[]) =>
   commands.filter((command) => command.name === 'alert' || (command.name === 'sendwebevent' && command.params.eventType === 'api_failed'));
-
-async function choosePatients(page: Page, names: string[]): Promise<void> {
-  const list = page.locator('.vpk-select-patient-list');
-  await expect(list.locator('label').first()).toBeVisible();
-  await expectAccessible(page);
-  for (const name of names) await list.locator('label', { hasText: name }).click();
-  await page.getByRole('button', { name: '決定する' }).click();
-}
-
-async function pickDay(page: Page, day: number): Promise<void> {
-  await expect(page.locator('.vpk-calendar tbody td').first()).toBeVisible();
-  await expectAccessible(page);
-  const cell = page.locator('.vpk-calendar a').filter({ has: page.locator('.vpk-calendar-day', { hasText: new RegExp(`^${day}$`) }) });
-  await cell.click();
-  await expect(page).toHaveURL(/#\/new\/\d{8}\/frames$/);
-}
-
-async function pickFrame(page: Page, timeframe: string): Promise<void> {
-  await expect(page.locator('.vpk-w-time-list li', { hasText: timeframe })).toBeVisible();
-  await expectAccessible(page);
-  await page.locator('.vpk-w-time-list li', { hasText: timeframe }).getByRole('button', { name: '次へ' }).click();
-  await expect(page).toHaveURL(/#\/new\/\d{8}\/frames\/\d+\/input$/);
-}
-
-/** The one mandatory question of the clinic's forms, "来院方法", answered for every patient. */
-async function fillForms(page: Page, patients: number): Promise<void> {
-  await expect(page.locator('.vpk-book-btn .vpk-primary-btn')).toBeVisible();
-  await expectAccessible(page);
-  for (let n = 1; n <= patients; n++) {
-    await page.locator(`#vpk-input-patient-input-form-${n} label`, { hasText: '徒歩' }).check();
-  }
-}
 
 /** Sends the booking; returns what the booking page had sent the host up to then. */
 async function submit(page: Page, label: string): Promise<RecordedCommand[]> {

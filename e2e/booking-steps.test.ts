@@ -189,7 +189,9 @@ test('a malformed "bookings" key does not break the page, and it is removed', as
 test('a fragment that matches no route shows the layout only', async ({ page }) => {
   const service = await start(page);
   await openPage(page, `${slotPage}#/new_patient/20250307/frames`);
-  await expect.poll(async () => (await service.log()).map((entry) => entry.path)).toEqual(['/clinics/1234/businesses/2/info.json']);
+  await page.waitForLoadState('networkidle');
   await expect(page.locator('#booking section')).toHaveCount(0);
+  // The clinic information waits for its link's first tap.
+  expect((await service.log()).map((entry) => entry.path)).toEqual([]);
   expect((await hostCommands(page)).filter((command) => command.name === 'alert')).toEqual([]);
 });

@@ -108,21 +108,23 @@ test('a 422 is reported to the host once, then rejects with status, parsed body 
   expect(await failureReports(page)).toHaveLength(1);
 });
 
-test('a path value of ".." is refused before sending; "a/b" reaches the service as one segment', async ({ page }) => {
+test('path values of "..", "a/b" and an encoded "/" are refused before sending; letters, digits, "-" and "_" are sent', async ({ page }) => {
   const service = await useService(page);
   await service.fault({ method: 'GET', template: MemberUrl.index, status: 200, answer: { status: { return_code: 0 } } });
   await openProbe(page);
 
-  const refused = await callClient(page, 'appGet', MemberUrl.index, { member_id: '..' });
-  expect(refused).toMatchObject({ ok: false, status: undefined });
+  for (const value of ['..', 'a/b', '1%2F..%2F..%2Fclinics']) {
+    const refused = await callClient(page, 'appGet', MemberUrl.index, { member_id: value });
+    expect(refused).toMatchObject({ ok: false, status: undefined });
+  }
   expect(await service.log()).toEqual([]);
-  await expect.poll(async () => (await failureReports(page)).map((r) => r.params.status_code)).toEqual(['']);
+  await expect.poll(async () => (await failureReports(page)).map((r) => r.params.status_code)).toEqual(['', '', '']);
 
-  const sent = await callClient(page, 'appGet', MemberUrl.index, { member_id: 'a/b' });
+  const sent = await callClient(page, 'appGet', MemberUrl.index, { member_id: 'a_b-1' });
   expect(sent.ok).toBe(true);
   const log = await service.log();
   expect(log).toHaveLength(1);
-  expect(log[0]).toMatchObject({ path: '/members/a%2Fb.json', template: MemberUrl.index, params: { member_id: 'a/b' } });
+  expect(log[0]).toMatchObject({ path: '/members/a_b-1.json', template: MemberUrl.index, params: { member_id: 'a_b-1' } });
 });
 
 test('a page opened with a malformed escape and a repeated key starts without errors', async ({ page }) => {

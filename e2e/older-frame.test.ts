@@ -37,11 +37,14 @@ test('the family list shows the banner 100 ms after its title and no background'
   await page.clock.install({ time: new Date('2026-04-01T09:00:00+09:00') });
   await page.clock.pauseAt(new Date('2026-04-01T09:00:01+09:00'));
   await openPage(page, sample('5.6.1_family_list.html'));
+  // The page's own reads go first; the frame's commands follow.
+  const frameCommands = async () =>
+    (await hostCommands(page)).filter((command) => !['loadapi', 'reloadapi'].includes(command.name));
   await page.clock.runFor(99);
-  expect((await hostCommands(page)).map((command) => command.raw)).toEqual(['title/本人・家族情報']);
+  expect((await frameCommands()).map((command) => command.raw)).toEqual(['title/本人・家族情報設定']);
   await page.clock.runFor(10);
-  const commands = await hostCommands(page);
-  expect(commands.map((command) => command.raw)).toEqual(['title/本人・家族情報', 'showad?code=ap_standard_banner']);
+  const commands = await frameCommands();
+  expect(commands.map((command) => command.raw)).toEqual(['title/本人・家族情報設定', 'showad?code=ap_standard_banner']);
   expect(commands[1].time - commands[0].time).toBeGreaterThanOrEqual(100);
 });
 
@@ -150,7 +153,8 @@ test.describe('every older page opens and passes the accessibility rules', () =>
       await openPage(page, path + query);
       await waitForCommand(page, 'title');
       const title = await page.title();
-      expect((await hostCommands(page))[0].raw).toBe(`title/${title}`);
+      // The page's own start (its init) may speak to the host first; the title follows it.
+      expect((await hostCommands(page)).find((command) => command.name === 'title')?.raw).toBe(`title/${title}`);
       await expectAccessible(page);
       await expectTouchTargets(page);
     });

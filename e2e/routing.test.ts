@@ -31,7 +31,20 @@ function readRouting(): Seen {
     }
     return null;
   };
-  const state = seek((document.getElementById('booking') as unknown as { __k?: Node } | null)?.__k);
+  // On the React build the root fiber hangs under a `__reactContainer$…` key; its nodes keep their props as
+  // `memoizedProps` and their first child and next sibling as `child` and `sibling`.
+  type Fiber = { memoizedProps?: { store?: { getState(): Slices } }; child?: Fiber | null; sibling?: Fiber | null };
+  const seekFiber = (fiber: Fiber | null | undefined): Slices | null => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (typeof node.memoizedProps?.store?.getState === 'function') return node.memoizedProps.store.getState();
+      const found = seekFiber(node.child);
+      if (found) return found;
+    }
+    return null;
+  };
+  const mount = document.getElementById('booking') as unknown as ({ __k?: Node } & Record<string, unknown>) | null;
+  const reactRoot = mount ? Object.keys(mount).find((key) => key.startsWith('__reactContainer$')) : undefined;
+  const state = reactRoot ? seekFiber(mount![reactRoot] as Fiber) : seek(mount?.__k);
   if (!state) throw new Error('no store under #booking');
   return {
     action: state.routing.action,

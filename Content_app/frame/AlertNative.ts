@@ -15,20 +15,20 @@ export interface RequestFailureLike {
 const NO_CALLBACK = null;
 const DROP = Symbol('drop');
 
-// A function without a declared name is named by the first page global that holds it.
+// A function is named by the first page global that holds it: that is the name the host can call, whatever name
+// the build gave the function. Only a function no global holds falls back to its own name.
 function callbackName(callback: AlertCallback): string | typeof NO_CALLBACK | typeof DROP {
   if (typeof callback === 'string') return callback === '' ? NO_CALLBACK : callback;
   if (typeof callback !== 'function') return NO_CALLBACK;
-  if (callback.name) return callback.name;
   try {
     const globals = window as unknown as Record<string, unknown>;
     for (const key of Object.keys(globals)) {
       if (globals[key] === callback) return key;
     }
-    return NO_CALLBACK;
   } catch {
     return DROP;
   }
+  return callback.name || NO_CALLBACK;
 }
 
 /** How an alert names its callback: a name, none, or `DROP` to send no alert at all. */

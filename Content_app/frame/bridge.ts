@@ -103,6 +103,21 @@ export function goToBookingList(): void {
   callHook(window.go_to_booking_list);
 }
 
+/**
+ * The callbacks the host calls by name, under exactly those names: the names are text, never a function's own
+ * name, which a minifying build is free to change.
+ */
+export const hostCallbacks = {
+  resume_reload,
+  getLocation,
+  changeCurrentTabToBooking,
+  cancelPreInterviewToBack,
+  goToBusinessTop,
+  goToBookingList,
+} as const;
+
+export type HostCallbackName = keyof typeof hostCallbacks;
+
 /** Puts the bridge globals on the window; the host finds its callbacks there by name. */
 export function installBridgeGlobals(): void {
   window.latitude = 0;
@@ -112,10 +127,5 @@ export function installBridgeGlobals(): void {
   window.nativeShowReloadBar = nativeShowReloadBar;
   window.nativeAdjustHeight = nativeAdjustHeight;
   window.getNodeIndex = getNodeIndex;
-  window.resume_reload = resume_reload;
-  window.getLocation = getLocation;
-  window.changeCurrentTabToBooking = changeCurrentTabToBooking;
-  window.cancelPreInterviewToBack = cancelPreInterviewToBack;
-  window.goToBusinessTop = goToBusinessTop;
-  window.goToBookingList = goToBookingList;
+  Object.assign(window, hostCallbacks);
 }

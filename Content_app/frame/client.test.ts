@@ -162,10 +162,8 @@ describe('REST client', () => {
 describe('fillUrlParams', () => {
   it.each([
     [MemberUrl.bookingDetail, { member_id: 12, booking_id: '34' }, '/members/12/bookings/34.json'],
-    [MemberUrl.index, { member_id: 'a/b' }, '/members/a%2Fb.json'],
     [TimezoneUrl.availableDaysSimulBooking, { ownerId: 1, businessNo: 2 }, '/clinics/1/businesses/2/available_days_for_simultaneous_booking'],
     [BookingUrl.linkMemberId, undefined, '/booking_update/link_member_id.json'],
-    [MemberUrl.index, { member_id: '?x=1#y' }, '/members/%3Fx%3D1%23y.json'],
   ])('fills %s', (template, params, expected) => {
     expect(fillUrlParams(template, params)).toBe(expected);
   });
@@ -176,6 +174,10 @@ describe('fillUrlParams', () => {
     ['empty', ''],
     ['missing', undefined],
     ['null', null],
+    ['a "/"', 'a/b'],
+    ['an encoded "/"', '1%2F..%2F..%2Fclinics'],
+    ['a query', '?x=1#y'],
+    ['a decimal number', 1.5],
   ])('refuses a %s value before anything is sent', async (_, value) => {
     const fetchSpy = vi.fn();
     vi.stubGlobal('fetch', fetchSpy);

@@ -25,14 +25,18 @@ export class RequestFailure extends Error {
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Params = object | null | undefined;
 
+/** A path value is plain: letters, digits, "-" and "_" only, so no decoding server reads another path in it. */
+const plainValue = /^[A-Za-z0-9_-]+$/;
+
 function fillable(value: unknown): value is string | number {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value !== '' && value !== '.' && value !== '..';
+  if (typeof value === 'number') return Number.isFinite(value) && plainValue.test(String(value));
+  return typeof value === 'string' && plainValue.test(value);
 }
 
 /**
- * The template with each ":name" segment filled with its encoded value. A missing or empty value,
- * "." or ".." leaves the segment unfilled, and the client refuses such a path before sending it.
+ * The template with each ":name" segment filled with its encoded value. A missing value, or one with
+ * anything but letters, digits, "-" and "_", leaves the segment unfilled, and the client refuses such a
+ * path before sending it.
  */
 export function fillUrlParams(template: string, params?: object | null): string {
   const values = (params ?? {}) as Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The booking page: one store for the page's life, its hash history kept in the store, and the steps.
 import { configureRoutedStore, mountRoutedPage } from '../state/kit/routedPage';
-import { registerGoToBusinessTop } from '../wizard/actions/bookingActions';
-import { BookingRoutes } from '../wizard/BookingRoutes';
+import { registerGoToBookingList, registerGoToBusinessTop } from '../wizard/actions/bookingActions';
+import { BookingRoutes, prefetchLaterSteps } from '../wizard/BookingRoutes';
 import { redirectFor } from '../wizard/routeNeeds';
 
 const store = configureRoutedStore();
@@ -13,5 +13,9 @@ if (start !== null) store.history!.replace(start);
 
 // The alert of a failed pre-interview start leads to the business top through this hook.
 registerGoToBusinessTop();
+// A booking made whose completion page cannot be shown leads to the booking list through this hook.
+registerGoToBookingList();
+
+prefetchLaterSteps();
 
 mountRoutedPage('booking', <BookingRoutes />, store);

@@ -40,9 +40,10 @@ describe('BookingRoutes', () => {
     ['/nowhere', 'none'],
     ['/new_patient/20250306/frames', 'none'],
     ['/new/20250306/frames/2101/input/more', 'none'],
-  ])('"#%s" shows the %s', (path, step) => {
+  ])('"#%s" shows the %s', async (path, step) => {
     const { container } = renderWithProviders(<BookingRoutes />, { route: path, preloadedState: withPatient() });
-    expect(stepOnScreen()).toBe(step);
+    // A step no route starts on arrives a moment later, as it does in the browser.
+    await waitFor(() => expect(stepOnScreen()).toBe(step));
     if (step === 'none') expect(container.textContent).toBe('');
   });
 
@@ -63,10 +64,12 @@ describe('BookingRoutes', () => {
     expect((await standIn.paths()).filter((path) => !startLoads.some((load) => path.endsWith(load)))).toEqual([]);
   });
 
-  it('starts every new step at the top of the page', async () => {
-    renderWithProviders(<BookingRoutes />, { route: '/patient_select', preloadedState: contextOf(slotQuery) });
+  it('starts every new step at the top of the page, and leaves the first screen where it is', async () => {
     const body = vi.spyOn(document.body, 'scrollTop', 'set');
     const root = vi.spyOn(document.documentElement, 'scrollTop', 'set');
+    renderWithProviders(<BookingRoutes />, { route: '/patient_select', preloadedState: contextOf(slotQuery) });
+    await waitFor(() => expect(stepOnScreen()).toBe('patient selection'));
+    expect(body).not.toHaveBeenCalled();
     pageMoves.setHash('/new');
     await waitFor(() => expect(stepOnScreen()).toBe('date step'));
     expect(body).toHaveBeenLastCalledWith(0);

@@ -1,18 +1,34 @@
 // The booking page's route table: each step's path (frame/routes.ts) and the screen that serves it.
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
+import { whenIdle } from '../frame/idle';
 import { BookingUrl } from '../frame/routes';
-import { AvailableFramePage } from './components/availableFrame/AvailableFramePage';
 import { BookingDatePage } from './components/bookingDate/BookingDatePage';
-import { BookingInputPage } from './components/input/BookingInputPage';
 import { MedicalServicePage } from './components/medicalService/MedicalServicePage';
 import { PatientSelectPage } from './components/patientSelect/PatientSelectPage';
-import { PreInterviewPage } from './components/preInterview/PreInterviewPage';
 import { PageLayout } from './components/shared/PageLayout';
 import { ScrollToTop } from './components/shared/ScrollToTop';
 import type { RootState } from '../state/store';
 import { redirectFor } from './routeNeeds';
+
+// The steps the page never opens on arrive with their first visit, or earlier while the page is idle: the page's
+// first script carries only the steps a route starts on.
+const laterSteps = {
+  preInterview: () => import('./components/preInterview/PreInterviewPage'),
+  availableFrame: () => import('./components/availableFrame/AvailableFramePage'),
+  input: () => import('./components/input/BookingInputPage'),
+};
+const PreInterviewPage = lazy(() => laterSteps.preInterview().then((step) => ({ default: step.PreInterviewPage })));
+const AvailableFramePage = lazy(() => laterSteps.availableFrame().then((step) => ({ default: step.AvailableFramePage })));
+const BookingInputPage = lazy(() => laterSteps.input().then((step) => ({ default: step.BookingInputPage })));
+
+/** Fetches the later steps ahead, once the page is idle. */
+export function prefetchLaterSteps(): void {
+  whenIdle(() => {
+    for (const load of Object.values(laterSteps)) void load().catch(() => undefined);
+  });
+}
 
 /** The steps of the booking road, in the order the member meets them; each path is matched as a whole. */
 export const bookingRoutes: readonly { path: string; screen: () => ReactElement }[] = [
@@ -36,13 +52,15 @@ export function BookingRoutes() {
   return (
     <PageLayout>
       <ScrollToTop />
-      <Routes>
-        {bookingRoutes.map(({ path, screen }) => (
-          <Route key={path} path={path} element={<StepWithItsState screen={screen} />} />
-        ))}
-        {/* A path of no step shows no screen, as an unmatched path always did, without the router's warning. */}
-        <Route path="*" element={null} />
-      </Routes>
+      <Suspense fallback={null}>
+        <Routes>
+          {bookingRoutes.map(({ path, screen }) => (
+            <Route key={path} path={path} element={<StepWithItsState screen={screen} />} />
+          ))}
+          {/* A path of no step shows no screen, as an unmatched path always did, without the router's warning. */}
+          <Route path="*" element={null} />
+        </Routes>
+      </Suspense>
     </PageLayout>
   );
 }

@@ -56,7 +56,10 @@ const host: HostState = {
     // One-button alerts get their callback (with 0) after their only button; two-button alerts only after
     // accept (with 1), so a cancel never runs what the dialog offered (the permission alert opens the settings).
     if (!dialog.callback) return;
-    if (button === 'accept') callPage(dialog.callback, 1);
+    // An alert that carried a parameter object hands it back to its callback in place of the button's number.
+    const param = dialogParams.get(dialog.id);
+    dialogParams.delete(dialog.id);
+    if (button === 'accept') callPage(dialog.callback, param ?? 1);
     else if (!dialog.accept) callPage(dialog.callback, 0);
   },
   pressRightButton() {
@@ -70,6 +73,17 @@ const host: HostState = {
 window.__host = host;
 
 const view = harness ? null : overlay();
+
+// The parameter objects of open alerts, by dialog id.
+const dialogParams = new Map<number, unknown>();
+
+function readParam(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
 
 function changed(command?: RecordedCommand): void {
   if (harness) harness.changed(host, command);
@@ -92,6 +106,7 @@ function answer(command: RecordedCommand): void {
         callback: callback || null,
       };
       host.dialogs.push(dialog);
+      if (command.params.p !== undefined) dialogParams.set(dialog.id, readParam(command.params.p));
       break;
     }
     // Requests overlap and each sends its own pair: the indicator stays until the last of them has stopped.

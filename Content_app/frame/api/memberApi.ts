@@ -125,9 +125,12 @@ export function removeVClinic(member: MemberIdentity, ownerId: IdArg): Promise<S
 
 /** The member's bookings for the booking list. On a failure "stopwait", the error alert, and no answer. */
 export function addMemberBookingList(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
-  return withBusyIndicator('vpk-current-date', () =>
-    appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid }),
-  );
+  return withBusyIndicator('vpk-current-date', () => getMemberBookings(uuid, memberId));
+}
+
+/** The member's bookings as they are: no indicator, no alert; the caller handles a failure. */
+export function getMemberBookings(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer> {
+  return appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid });
 }
 
 /** The same list for the notification-settings page: no busy indicator; on a failure the alert, no answer. */

@@ -17,6 +17,22 @@ function localStorageOrNull(): Storage | null {
   }
 }
 
+// What this page wrote or read under each key. Only that is ever removed: another tab of the same
+// origin shares the storage, and its hand-off must survive this page.
+const heldTexts = new Map<string, string>();
+
+/** Removes `key` when it still holds what this page wrote or read there. */
+function releaseKey(storage: Storage | null, key: string): void {
+  const held = heldTexts.get(key);
+  heldTexts.delete(key);
+  if (held === undefined) return;
+  try {
+    if (storage?.getItem(key) === held) storage.removeItem(key);
+  } catch {
+    // Out of reach: nothing to remove.
+  }
+}
+
 function removeKey(storage: Storage | null, key: string): void {
   try {
     storage?.removeItem(key);
@@ -38,6 +54,7 @@ function storedValue(storage: Storage | null, key: string): unknown {
     return undefined;
   }
   if (text === null) return undefined;
+  heldTexts.set(key, text);
   try {
     return JSON.parse(text);
   } catch {
@@ -63,9 +80,18 @@ export interface HandOff {
 /** Keys of the hand-off to the completion page, in the order they are written. */
 export const handOffKeys = ['business', 'bookings', 'frames', 'member'] as const;
 
-/** Each record's JSON under its own key. */
+/** Each record's JSON under its own key; throws when the storage refuses a write. */
 export function writeHandOff(handOff: HandOff, storage: Storage = window.localStorage): void {
-  for (const key of handOffKeys) storage.setItem(key, JSON.stringify(handOff[key]));
+  for (const key of handOffKeys) {
+    const text = JSON.stringify(handOff[key]);
+    storage.setItem(key, text);
+    heldTexts.set(key, text);
+  }
+}
+
+/** The hand-off this page wrote or read goes; keys that another page has written since stay. */
+export function removeHandOff(storage: Storage | null = localStorageOrNull()): void {
+  for (const key of handOffKeys) releaseKey(storage, key);
 }
 
 /** The stored fields under `key`; anything but an object is absent. */
@@ -89,19 +115,17 @@ export function hasStoredBooking(storage: Storage | null = localStorageOrNull())
   return storedFields(storage, 'bookings') !== undefined;
 }
 
-/** Unload of the completion page: every key goes, not only those of the hand-off. */
-export function clearStorage(storage: Storage | null = localStorageOrNull()): void {
-  try {
-    storage?.clear();
-  } catch {
-    // Nothing to clear that could be reached.
-  }
-}
-
 // ---- the booking in progress, pre-interview → booking page of another business -----------------------
 
 /** The browser-local key under which another business's pre-interview leaves the booking in progress. */
 export const carriedBookingKey = 'bookings';
+
+/** Whom a carried booking is for: the member, and the clinic and business whose page takes it. */
+export interface CarriedTo {
+  memberId: unknown;
+  ownerId: unknown;
+  businessNo: unknown;
+}
 
 /** The plain copy of a booking in progress, as it was stored. */
 export interface CarriedBooking {
@@ -110,32 +134,46 @@ export interface CarriedBooking {
   newPatientFlg?: number;
   patientFamilies?: unknown[];
   newBookings?: unknown[];
+  carriedTo?: CarriedTo;
   [field: string]: unknown;
 }
 
-/** Leaves the booking in progress for the booking page of another business. */
-export function writeCarriedBooking(bookings: NewBooking): void {
-  localStorage.setItem(carriedBookingKey, JSON.stringify(bookings));
+/** Leaves the booking in progress for the booking page of another business, marked with whom it is for. */
+export function writeCarriedBooking(bookings: NewBooking, carriedTo: CarriedTo): void {
+  const text = JSON.stringify({ ...bookings.toJSON(), carriedTo });
+  localStorage.setItem(carriedBookingKey, text);
+  heldTexts.set(carriedBookingKey, text);
 }
 
-function isBookingOf(value: unknown, ownerId: unknown): value is CarriedBooking {
-  if (!isFields(value)) return false;
-  if (!sameValue(value.ownerId as string | number, ownerId as string | number)) return false;
+const given = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== false;
+const sameGiven = (a: unknown, b: unknown) => given(a) && given(b) && sameValue(a as string | number, b as string | number);
+
+function isBookingFor(value: unknown, page: CarriedTo): value is CarriedBooking {
+  if (!isFields(value) || !isFields(value.carriedTo)) return false;
+  const to = value.carriedTo;
+  if (!sameGiven(to.memberId, page.memberId) || !sameGiven(to.ownerId, page.ownerId) || !sameGiven(to.businessNo, page.businessNo)) {
+    return false;
+  }
+  if (!sameGiven(value.ownerId, page.ownerId)) return false;
   const listOrAbsent = (field: unknown) => field === undefined || Array.isArray(field);
   return listOrAbsent(value.patientFamilies) && listOrAbsent(value.newBookings);
 }
 
 /**
- * The carried booking of this clinic, or null. Text that is not such a booking (malformed JSON,
- * another clinic's booking, anything else) is removed, so the step starts as usual.
+ * The booking carried to this page, or null. Only one left for this page's member, clinic and business
+ * is taken; anything else (another member's booking left by a killed web view, malformed JSON) is
+ * removed unread, so the step starts as usual.
  */
-export function readCarriedBooking(ownerId: unknown): CarriedBooking | null {
-  const value = storedValue(localStorageOrNull(), carriedBookingKey);
-  if (ownerId !== null && ownerId !== undefined && ownerId !== '' && isBookingOf(value, ownerId)) return value;
-  removeCarriedBooking();
+export function readCarriedBooking(page: CarriedTo): CarriedBooking | null {
+  const storage = localStorageOrNull();
+  const value = storedValue(storage, carriedBookingKey);
+  if (isBookingFor(value, page)) return value;
+  removeKey(storage, carriedBookingKey);
+  heldTexts.delete(carriedBookingKey);
   return null;
 }
 
+/** The carried booking this page took goes; one another tab left since stays. */
 export function removeCarriedBooking(): void {
-  removeKey(localStorageOrNull(), carriedBookingKey);
+  releaseKey(localStorageOrNull(), carriedBookingKey);
 }

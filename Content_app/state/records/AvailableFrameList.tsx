@@ -49,8 +49,9 @@ export class AvailableFrameList extends FrameListRecord {
   }
 
   displayExamineDate(): string | null {
-    const date = this.examineDate;
-    if (!date) return null;
+    // Read as text: a stored hand-off may hold the date as a number, or not as eight digits at all.
+    const date = this.examineDate === null || this.examineDate === undefined ? '' : String(this.examineDate);
+    if (!/^\d{8}$/.test(date)) return null;
     const year = date.slice(0, 4);
     const month = date.slice(4, 6);
     const day = date.slice(6, 8);

@@ -1,10 +1,13 @@
 import { render } from '@testing-library/preact';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setPageContext } from '../kit/pageContext';
+import { loadSanitizer } from '../kit/serviceHtml';
 import { NewBooking } from './NewBooking';
 
 afterEach(() => setPageContext(''));
+// The sanitiser as it is once a page has drawn its first service HTML.
+beforeAll(() => loadSanitizer());
 
 /** A booking as the completion page rebuilds it from storage: nested lists are plain data. */
 function stored(fields: object): NewBooking {

@@ -6,7 +6,7 @@ import { convertJsx, convertLineBreaks, convertLinkElementByReplacement } from '
 import { openLink } from '../../frame/utils/openLink';
 import { pageContext } from '../kit/pageContext';
 import { sameValue } from '../../frame/utils/sameValue';
-import { sanitizeServiceHtml } from '../kit/serviceHtml';
+import { ServiceHtml } from '../kit/serviceHtml';
 import { isMemberEntry, withoutLeadingZeros } from './Family';
 
 type Id = string | number | null | undefined;
@@ -80,7 +80,8 @@ export function shownName(result: BookingResult): string {
 }
 
 function resultsOf(booking: CompletedBooking): BookingResult[] {
-  return entries<BookingResult>(booking.results);
+  // An answer or a stored hand-off may hold anything in the list: only entries with fields are shown.
+  return entries<unknown>(booking.results).filter((result): result is BookingResult => typeof result === 'object' && result !== null);
 }
 
 export function bookCompleteGuideMessage(booking: CompletedBooking): ReactElement {
@@ -162,7 +163,7 @@ export function displayPhoneCallMessage(booking: CompletedBooking): ReactElement
 /** The service's completion message is HTML: shown only after the allow-list has cleaned it. */
 export function displayCompletedMessage(booking: CompletedBooking): ReactElement | null {
   if (!isFilled(booking.completedMessage)) return null;
-  return <div dangerouslySetInnerHTML={{ __html: sanitizeServiceHtml(booking.completedMessage) }} />;
+  return <ServiceHtml html={booking.completedMessage} />;
 }
 
 export function displayLines(text: unknown): ReactElement {

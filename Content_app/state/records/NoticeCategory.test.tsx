@@ -1,7 +1,8 @@
 import { fireEvent, render } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonConstant } from '../../frame/constants';
 import reducer, { noticeCategoriesInitialState } from '../reducers/noticeCategories';
+import { loadSanitizer } from '../kit/serviceHtml';
 import { NoticeCategory } from './NoticeCategory';
 
 const hidden = CommonConstant.hiddenClass;
@@ -11,6 +12,8 @@ function onPage(search: string) {
 }
 
 afterEach(() => onPage(''));
+// The sanitiser as it is once a page has drawn its first service HTML.
+beforeAll(() => loadSanitizer());
 
 function shown(category: NoticeCategory, onTap?: () => void) {
   return render(<ul>{category.displayHtml(onTap)}</ul>).container;
@@ -78,7 +81,7 @@ describe('NoticeCategory list item', () => {
   });
 
   it('shows nothing for HTML without a list item', () => {
-    expect(new NoticeCategory({ displayContent: '<div>no item</div>' }).displayHtml()).toBeNull();
+    expect(shown(new NoticeCategory({ displayContent: '<div>no item</div>' })).textContent).toBe('');
   });
 });
 

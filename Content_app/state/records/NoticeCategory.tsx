@@ -5,7 +5,7 @@ import { openLink } from '../../frame/utils/openLink';
 import { visibleClass } from '../kit/classes';
 import { queryValue } from '../kit/pageLink';
 import { sameValue } from '../../frame/utils/sameValue';
-import { sanitizeServiceFragment, serializeFragment } from '../kit/serviceHtml';
+import { serializeFragment, WithSanitizer, type Sanitize } from '../kit/serviceHtml';
 
 /** One category as the service sends it. */
 export interface NoticeCategoryAnswer {
@@ -86,10 +86,14 @@ export class NoticeCategory extends Record<NoticeCategoryProps>(
 
   /**
    * The category's list item from the service's HTML (cleaned by the allow-list first): its links made inert so a
-   * tap reaches `onTap` only, its badge hidden unless there are unread messages. Null when the HTML has no item.
+   * tap reaches `onTap` only, its badge hidden unless there are unread messages. Nothing when the HTML has no item.
    */
-  displayHtml(onTap?: (event: MouseEvent<HTMLLIElement>) => void): ReactElement | null {
-    const fragment = sanitizeServiceFragment(this.displayContent, 'inert');
+  displayHtml(onTap?: (event: MouseEvent<HTMLLIElement>) => void): ReactElement {
+    return <WithSanitizer>{(sanitize) => this.listItem(sanitize, onTap)}</WithSanitizer>;
+  }
+
+  private listItem(sanitize: Sanitize, onTap?: (event: MouseEvent<HTMLLIElement>) => void): ReactElement | null {
+    const fragment = sanitize(this.displayContent, 'inert');
     const item = fragment.querySelector('li');
     if (item === null) return null;
     const className = item.getAttribute('class') ?? '';

@@ -10,6 +10,8 @@ import { createService, type Fault } from '../../../dev/service';
 import { HistoryRouter } from '../kit/routedPage';
 import { configureStore, type AppStore, type PreloadedSlices } from '../store';
 
+export { pageLoaded } from './pageLoading';
+
 /** A Wednesday morning: the seed's open days are 03/06, 03/07, 03/08, 03/10 … */
 export const serviceNow = '2025-03-05T09:30:00+09:00';
 
@@ -90,15 +92,6 @@ export function renderWithProviders(ui: ReactNode, { route = '/', preloadedState
     </Provider>,
   );
   return { store, ...view };
-}
-
-/**
- * The page's load event, as it comes after the first step has mounted. The steps set `window.onload`;
- * the test environment does not route a dispatched load event to that handler, so it is called here.
- */
-export function pageLoaded(): void {
-  const handler = window.onload as ((this: Window, event: Event) => unknown) | null;
-  handler?.call(window, new Event('load'));
 }
 
 /** Waits until the service has answered every request sent so far and the screen has settled. */

@@ -8,11 +8,12 @@ import type { IdArg } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
 import type { PromiseAction } from '../../state/store';
 import { GET_AVAILABLE_DAYS, SET_SELECTED_MEDICAL_SERVICE_ID } from '../../state/actionTypes/frames';
+import { latestOnly, shownRoute } from '../../state/kit/latestAnswer';
 
 type Id = IdArg;
 type MonthPart = IdArg;
 
-/** The days of a month; an empty year and month leave the month to the service. */
+/** The days of a month (the latest request's, on the route it was asked on); an empty year and month leave the month to the service. */
 export function getAvailableDays(
   ownerId: Id,
   businessNo: Id,
@@ -20,10 +21,11 @@ export function getAvailableDays(
   dispMonth: MonthPart,
   patientNum: IdArg,
   newPatientFlg: IdArg,
+  route: string | null = shownRoute(),
 ): PromiseAction<ServiceAnswer> {
   return {
     type: GET_AVAILABLE_DAYS,
-    payload: requestAvailableDays(ownerId, businessNo, dispYear, dispMonth, patientNum, newPatientFlg),
+    payload: latestOnly('days', requestAvailableDays(ownerId, businessNo, dispYear, dispMonth, patientNum, newPatientFlg), route),
   };
 }
 
@@ -37,7 +39,7 @@ export function getAvailableDaysSimulBooking(
 ): PromiseAction<ServiceAnswer> {
   return {
     type: GET_AVAILABLE_DAYS,
-    payload: requestAvailableDaysSimulBooking(ownerId, businessNo, dispYear, dispMonth, medicalServiceId),
+    payload: latestOnly('days', requestAvailableDaysSimulBooking(ownerId, businessNo, dispYear, dispMonth, medicalServiceId)),
   };
 }
 

@@ -6,6 +6,7 @@ import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/busi
 import { getEntryFields as requestEntryFields } from '../../frame/api/entryFieldApi';
 import {
   addMemberBookings,
+  getMemberBookings,
   updateMemberCardNo,
   updateMemberInfo as requestUpdateMemberInfo,
 } from '../../frame/api/memberApi';
@@ -16,10 +17,11 @@ import {
   updateFamilyInfo as requestUpdateFamilyInfo,
 } from '../../frame/api/memberFamilyApi';
 import { getPreInterview } from '../../frame/api/preInterviewApi';
-import type { ServiceAnswer } from '../../frame/client';
+import { RequestFailure, type ServiceAnswer } from '../../frame/client';
+import { sameValue } from '../../frame/utils/sameValue';
 import { BookingConstant } from '../../frame/constants';
 import { BookingUrl } from '../../frame/routes';
-import { writeHandOff } from '../../state/handOff/localHandOff';
+import { removeHandOff, writeHandOff, type HandOff } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
@@ -33,6 +35,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import { getAvailableDays } from './availableDaysActions';
 import { getBusinessStatus } from './businessCreators';
 import { getAvailableFrames } from './frameCreators';
+import { madeBookingEntries } from './madeBooking';
 import { pageMoves } from './pageMoves';
 import type { IdArg } from '../../frame/api/shared';
 import { quietly } from './quietly';
@@ -126,13 +129,15 @@ export function handleChangePatientNum(
             patientNum,
             booking.newPatientFlg,
             BookingConstant.targetView.nokuri,
+            // Asked on the way to the date step: the move follows.
+            null,
           ),
         ),
       );
     } else if (!business.isMedicalServiceAvailable()) {
       quietly(
         dispatch(
-          getAvailableDays(booking.ownerId, booking.businessNo, dispYear, dispMonth, patientNum, booking.newPatientFlg),
+          getAvailableDays(booking.ownerId, booking.businessNo, dispYear, dispMonth, patientNum, booking.newPatientFlg, null),
         ),
       );
     }
@@ -160,7 +165,9 @@ export function handleChangePatientNum(
 /** The booking with the submission's answer merged in, as the completion page reads it. */
 export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): NewBooking {
   const field = <T>(key: string, current: T): T => (answer[key] === undefined ? current : (answer[key] as T));
-  const results = Array.isArray(answer.bookings) ? List(answer.bookings as BookingResult[]) : booking.results;
+  const results = Array.isArray(answer.bookings)
+    ? List((answer.bookings as unknown[]).filter((entry): entry is BookingResult => typeof entry === 'object' && entry !== null))
+    : booking.results;
   return booking.merge({
     currentDateTime: parseServiceDateTime(answer.status?.current_datetime),
     interviewTitle: field('interview_title', booking.interviewTitle),
@@ -174,17 +181,72 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
 }
 
 // One tap, one booking: set from the moment a booking is sent until its failure sequence has ended.
-// After a success it stays set: the page is leaving, and a second booking must not follow.
+// After a success it stays set: the page is leaving (or has said the booking was made), and a second
+// booking must not follow.
 let submitting = false;
+// A booking request got no answer: the service may have made it, so the next tap looks first.
+let answerLost = false;
 
 /** Whether a submission is on its way or running its failure sequence. */
 export function isSubmittingBooking(): boolean {
   return submitting;
 }
 
+/** The booking list page, in the folder this page was served from. */
+export const bookingListDocument = 'bookingList.html';
+
+/** The hook behind the OK of the alert that tells of a booking made without its completion page. */
+export function registerGoToBookingList(): void {
+  window.go_to_booking_list = () => pageMoves.openPage(bookingListDocument + window.location.search);
+}
+
+/** An answer that came but holds no booking: a non-zero `return_code` refuses the booking. */
+class RefusedBooking extends RequestFailure {}
+
+/** A failure without an answer: the request may or may not have reached the service. */
+const unanswered = (error: unknown) =>
+  !(error instanceof RequestFailure && typeof error.status === 'number');
+
+function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
+  const code = answer?.status?.return_code;
+  if (code !== undefined && code !== null && !sameValue(code, 0)) {
+    throw new RefusedBooking('booking refused', 200, { body: answer, text: '' });
+  }
+  return answer;
+}
+
+/** The numbers the member can find the booking by: accept numbers, or booking ids where there are none. */
+function bookingNumbers(booking: NewBooking): string {
+  const results = [...booking.results].filter((result): result is BookingResult => typeof result === 'object' && result !== null);
+  const numbered = (key: 'accept_no' | 'booking_id', label: string) => {
+    const values = results.map((result) => result[key]).filter((value) => value !== null && value !== undefined && value !== '');
+    return values.length > 0 ? `${label}：${values.join('、')}` : '';
+  };
+  return numbered('accept_no', '受付番号') || numbered('booking_id', '予約番号');
+}
+
+/**
+ * The booking was made: hand it to the completion page. When storage refuses the hand-off, what was
+ * written of it goes, and an alert tells the member the booking was made and leads to the booking list.
+ */
+function showMadeBooking(handOff: HandOff): void {
+  try {
+    writeHandOff(handOff);
+  } catch {
+    removeHandOff();
+    const numbers = bookingNumbers(handOff.bookings);
+    const message = ['予約を完了しました。', numbers, '内容は予約一覧で確認できます。'].filter(Boolean).join('\n');
+    AlertNative.nativeAlert('予約完了', message, 'OK', undefined, 'goToBookingList');
+    return;
+  }
+  pageMoves.openPage(bookingCompleteDocument + window.location.search);
+}
+
 /**
  * The member submits the input step. Resolves once the submission has ended (true when the booking
  * was made and the page is moving on); never rejects. A call while one is running sends nothing.
+ * After a request that got no answer, the member's bookings are asked first, and a booking made by
+ * that request is shown as made instead of being sent again.
  */
 export function checkInputValue(
   booking: NewBooking,
@@ -201,22 +263,30 @@ export function checkInputValue(
     if (booking.validates(fields).isInputError()) return Promise.resolve(false);
 
     const request = booking.createNewBookingsWithoutUnuseField(fields);
+    const post = () =>
+      addMemberBookings(request, member, { used: business.isMedicalServiceAvailable(), id: medicalServiceId });
+    const madeOrPost = (list: ServiceAnswer): Promise<ServiceAnswer> | ServiceAnswer => {
+      const keys = { ...request.toObject(), names: [...request.newBookings].map((form) => form.name) };
+      const made = madeBookingEntries(list, keys);
+      return made ? { status: { return_code: 0 }, bookings: made } : post();
+    };
     let sending: Promise<ServiceAnswer>;
     try {
-      sending = addMemberBookings(request, member, { used: business.isMedicalServiceAvailable(), id: medicalServiceId });
+      sending = answerLost ? getMemberBookings(member.uuid ?? '', member.memberId).then(madeOrPost) : post();
     } catch {
       // No patient form: the request function has shown its alert and sent nothing.
       return Promise.resolve(false);
     }
     submitting = true;
-    return sending.then(
+    return sending.then(acceptedAnswer).then(
       (answer) => {
-        writeHandOff({ business, bookings: mergeBookingAnswer(booking, answer), frames, member });
-        pageMoves.openPage(bookingCompleteDocument + window.location.search);
+        answerLost = false;
+        showMadeBooking({ business, bookings: mergeBookingAnswer(booking, answer), frames, member });
         return true;
       },
-      (error: unknown) =>
-        new Promise<boolean>((resolve) => {
+      (error: unknown) => {
+        if (unanswered(error)) answerLost = true;
+        return new Promise<boolean>((resolve) => {
           setTimeout(() => AlertNative.callnativeMethod('startwait'), failureWaitDelay);
           setTimeout(() => {
             AlertNative.callnativeMethod('stopwait');
@@ -224,7 +294,8 @@ export function checkInputValue(
             submitting = false;
             resolve(false);
           }, failureAlertDelay);
-        }),
+        });
+      },
     );
   };
 }

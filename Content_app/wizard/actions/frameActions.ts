@@ -3,6 +3,7 @@
 import { AlertNative } from '../../frame/AlertNative';
 import { checkBooking } from '../../frame/api/businessApi';
 import type { ServiceAnswer } from '../../frame/client';
+import { isDroppedAnswer, latestOnly } from '../../state/kit/latestAnswer';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch } from '../../state/store';
 import { setMemberInfomation } from './bookingActions';
@@ -21,11 +22,15 @@ type FrameCheckBooking = Pick<NewBooking, 'ownerId' | 'businessNo' | 'patientNum
 
 /**
  * "次へ" on a frame: the service checks the frame for the booking's patients; its warning, the date
- * and the frame go into the booking, and the input step follows, with or without a warning.
+ * and the frame go into the booking, and the input step follows, with or without a warning. Only the
+ * latest check moves, and only while its step is still shown.
  */
 export function checkBookings(booking: FrameCheckBooking, examineDate: string, frameId: Id) {
   return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    checkBooking(booking.ownerId, booking.businessNo, examineDate, frameId, booking.patientNum, booking.newPatientFlg).then(
+    latestOnly(
+      'check',
+      checkBooking(booking.ownerId, booking.businessNo, examineDate, frameId, booking.patientNum, booking.newPatientFlg),
+    ).then(
       (answer) => {
         dispatch(setWarningMessage(answer));
         dispatch(setBookingInfo({ examineDate, frameId }));
@@ -33,7 +38,7 @@ export function checkBookings(booking: FrameCheckBooking, examineDate: string, f
         return answer;
       },
       (error: unknown) => {
-        AlertNative.displayErrorDaialog(error);
+        if (!isDroppedAnswer(error)) AlertNative.displayErrorDaialog(error);
         return undefined;
       },
     );

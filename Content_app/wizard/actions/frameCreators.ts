@@ -7,10 +7,11 @@ import type { IdArg } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
 import type { PromiseAction } from '../../state/store';
 import { GET_AVAILABLE_FRAMES } from '../../state/actionTypes/frames';
+import { latestOnly, shownRoute } from '../../state/kit/latestAnswer';
 
 type Id = IdArg;
 
-/** The frames of a date; an empty date with the view code 1 asks for today's frames of a queue business. */
+/** The frames of a date (the latest request's, on the route it was asked on; see latestAnswer); an empty date with the view code 1 asks for today's frames of a queue business. */
 export function getAvailableFrames(
   ownerId: Id,
   businessNo: Id,
@@ -18,10 +19,11 @@ export function getAvailableFrames(
   patientNum: IdArg,
   newPatientFlg: IdArg,
   targetView: IdArg = null,
+  route: string | null = shownRoute(),
 ): PromiseAction<ServiceAnswer> {
   return {
     type: GET_AVAILABLE_FRAMES,
-    payload: requestAvailableFrames(ownerId, businessNo, examineDate, patientNum, newPatientFlg, targetView),
+    payload: latestOnly('frames', requestAvailableFrames(ownerId, businessNo, examineDate, patientNum, newPatientFlg, targetView), route),
   };
 }
 
@@ -35,6 +37,6 @@ export function getAvailableFramesSimulBooking(
 ): PromiseAction<ServiceAnswer> {
   return {
     type: GET_AVAILABLE_FRAMES,
-    payload: requestAvailableFramesSimulBooking(ownerId, businessNo, examineDate, targetView, medicalServiceId),
+    payload: latestOnly('frames', requestAvailableFramesSimulBooking(ownerId, businessNo, examineDate, targetView, medicalServiceId)),
   };
 }

@@ -96,6 +96,7 @@ function moveForChoice(
   businessNo: Id | null | undefined,
   bookings: NewBooking,
   medicalServiceAvailable: boolean,
+  memberId: Id | null | undefined,
 ): void {
   if (!choice) return;
   const info = choice.transitionInfo;
@@ -111,7 +112,7 @@ function moveForChoice(
     if (!isEmpty(info) && !sameValue(info, businessNo)) {
       // Only a business number goes into the next page's query.
       if (!businessNumber.test(String(info))) return;
-      writeCarriedBooking(bookings);
+      writeCarriedBooking(bookings, { memberId, ownerId: bookings.ownerId, businessNo: info });
       pageMoves.openPage(otherBusinessBookingAddress(window.location.href, choice));
     } else {
       pageMoves.setHash(medicalServiceAvailable ? BookingUrl.medicalService : BookingUrl.new);
@@ -197,7 +198,7 @@ export function completePreInterview(
   return (): Promise<boolean> =>
     getPreInterview(member, step).then(
       () => {
-        moveForChoice(resultChoice, preInterview, step.businessNo, bookings, medicalServiceAvailable);
+        moveForChoice(resultChoice, preInterview, step.businessNo, bookings, medicalServiceAvailable, member.memberId);
         return true;
       },
       (error: unknown) => {

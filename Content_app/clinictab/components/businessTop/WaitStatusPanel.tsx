@@ -4,6 +4,7 @@ import type { Business, MemberWithFamily } from '../../../state/records/Business
 import { BookingEntryButton } from './BookingEntryButton';
 import { JunbanStatusCard } from './JunbanStatusCard';
 import { WakuStatusCard } from './WakuStatusCard';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 
 export interface WaitStatusPanelProps {
   member: MemberWithFamily;
@@ -19,10 +20,8 @@ export class WaitStatusPanel extends Component<WaitStatusPanelProps> {
   private tapOpen = false;
 
   componentDidMount() {
-    // The first status comes with the window's load event, once.
-    window.onload = () => {
-      void this.loadStatus();
-    };
+    // The first status comes with the page's load, once.
+    startOnPageLoad(() => void this.loadStatus());
   }
 
   private loadStatus(): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import Modal from 'react-modal';
+import { Modal } from '../../../frame/components/Modal';
 import type { MemberIdentity } from '../../../frame/api/shared';
 import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
 import { modalStyle } from '../../../frame/constants';

@@ -15,6 +15,7 @@ import { getNewPatientDescription } from '../../../wizard/actions/bookingActions
 import { cancelBooking, closeBookingCancelConfirm, getBookingDetail, openBookingCancelConfirm } from '../../actions/memberBookingActions';
 import { BookingCancelConfirm } from './BookingCancelConfirm';
 import { BookingPatientList } from './BookingPatientList';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 
 export interface BookingDetailPageProps {
   member: Member;
@@ -26,11 +27,13 @@ export interface BookingDetailPageProps {
 
 /** One of the member's bookings: when and for whom, and its cancel where the clinic allows it in the app. */
 export class BookingDetailPageView extends Component<BookingDetailPageProps> {
+  private withdrawStart: () => void = () => undefined;
+
   componentDidMount() {
     const { member, business, bookingId, dispatch } = this.props;
     void dispatch(getNewPatientDescription(business.ownerId, business.businessNo));
     // The booking is read once, on the page's load; the host's resume does not reload it.
-    window.onload = () => void dispatch(getBookingDetail(member, business, bookingId));
+    this.withdrawStart = startOnPageLoad(() => void dispatch(getBookingDetail(member, business, bookingId)));
   }
 
   componentDidUpdate() {
@@ -39,7 +42,7 @@ export class BookingDetailPageView extends Component<BookingDetailPageProps> {
   }
 
   componentWillUnmount() {
-    window.onload = null;
+    this.withdrawStart();
   }
 
   private open = () => this.props.dispatch(openBookingCancelConfirm());

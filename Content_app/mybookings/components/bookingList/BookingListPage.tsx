@@ -8,6 +8,7 @@ import memberBookingActions from '../../actions/memberBookingActions';
 import { VelmoMessageSection } from '../velmoMessageSection/VelmoMessageSection';
 import { BookingSituationList } from './BookingSituationList';
 import { OutsideBookingLeadIn } from './OutsideBookingLeadIn';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 
 /** A creator as the page calls it once bound: a function action gives its result, a request action its promise. */
 type Bound<C> = C extends (...args: infer A) => infer R
@@ -23,9 +24,11 @@ export interface BookingListPageProps {
 
 /** The member's own bookings under the service's messages, with the way to bookings made elsewhere. */
 export class BookingListPageView extends Component<BookingListPageProps> {
+  private withdrawStart: () => void = () => undefined;
+
   componentDidMount() {
-    // The page's one load handler; the host's resume reaches the same loading through the hook.
-    window.onload = () => this.load();
+    // The page's one start at its load; the host's resume reaches the same loading through the hook.
+    this.withdrawStart = startOnPageLoad(() => this.load());
     window.reload_booking_list = () => this.load();
   }
 
@@ -34,7 +37,7 @@ export class BookingListPageView extends Component<BookingListPageProps> {
   }
 
   componentWillUnmount() {
-    window.onload = null;
+    this.withdrawStart();
     delete window.reload_booking_list;
   }
 

@@ -1,4 +1,4 @@
-import Modal from 'react-modal';
+import { Modal } from '../../../frame/components/Modal';
 import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
 import { modalStyle, vMessageModalStyle } from '../../../frame/constants';
 import { getUrlParameter } from '../../../frame/utils/getUrlParameter';

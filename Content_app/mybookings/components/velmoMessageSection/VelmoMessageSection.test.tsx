@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPageContext } from '../../../state/kit/pageContext';
@@ -54,15 +54,15 @@ describe('the message list', () => {
 });
 
 describe('the dialog', () => {
-  it('shows the whole message with its new mark; closing it leaves the other messages as they were', () => {
+  it('shows the whole message with its new mark; closing it leaves the other messages as they were', async () => {
     const store = mount(androidUa);
     expect(screen.getAllByText('new!')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: /大切なお知らせ/ }));
-    const dialog = screen.getByRole('dialog', { name: 'VelmoMessageDetail' });
+    const dialog = await screen.findByRole('dialog', { name: 'VelmoMessageDetail' });
     expect(dialog.textContent).toContain('本文です。');
     expect(dialog.querySelector('.vpk-one-message-title .new')?.textContent).toBe('new!');
     fireEvent.click(screen.getByRole('button', { name: /古いお知らせ/ }));
-    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(2));
     act(() => void fireEvent.click(dialog.querySelector('.modal-btn-area button')!));
     expect(store.getState().VelmoMessages.map((message) => message.isOpenOfMessageDetail)).toEqual([false, false, true]);
   });

@@ -8,6 +8,7 @@ import type { NoticeCategories } from '../../../state/records/NoticeCategory';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { noticeCategoryActions, type NoticeCategoryActions } from '../../actions/noticeCategoryActions';
 import { NoticeCategoryItem } from './NoticeCategoryItem';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 
 export interface NoticeCategoryListPageProps {
   member: Member;
@@ -27,7 +28,7 @@ export class NoticeCategoryListPageView extends Component<NoticeCategoryListPage
     loadCSS(`${Config.Resource}common/velmo-mirel-app.css`);
     loadCSS(`${Config.Resource}category_list/notice-cat-list.css`);
     // The host commands need the bridge, which the scripts after this one install: start on the load event.
-    window.onload = () => this.loadNoticeMessages();
+    startOnPageLoad(() => this.loadNoticeMessages());
   }
 
   componentDidUpdate(): void {

@@ -9,7 +9,9 @@ import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../../state/store';
+import { isDroppedAnswer } from '../../../state/kit/latestAnswer';
 import frameActions from '../../actions/frameActions';
+import { LoadFailed } from '../shared/LoadFailed';
 import { quietly } from '../../actions/quietly';
 import { FramesByTimezone } from '../shared/TimezoneFrameList';
 
@@ -25,7 +27,15 @@ export interface AvailableFramePageProps {
 }
 
 /** The frames of the day tapped in the calendar, by time zone. */
-export class AvailableFramePageView extends Component<AvailableFramePageProps> {
+interface AvailableFramePageState {
+  /** The last frames request failed: the step offers to ask again instead of an empty list. */
+  failed: boolean;
+  retrying: boolean;
+}
+
+export class AvailableFramePageView extends Component<AvailableFramePageProps, AvailableFramePageState> {
+  state: AvailableFramePageState = { failed: false, retrying: false };
+
   componentDidMount() {
     const { member, bookings, dispatch } = this.props;
     if (member.familyList.isEmpty() && !bookings.fromAnotherPreInterview) {
@@ -38,12 +48,12 @@ export class AvailableFramePageView extends Component<AvailableFramePageProps> {
     if (previous.examineDate !== this.props.examineDate) this.requestFrames();
   }
 
-  private requestFrames() {
+  private requestFrames = (): Promise<unknown> => {
     const { business, bookings, availableDays, examineDate, dispatch } = this.props;
     const ownerId = bookings.ownerId ?? '';
     const businessNo = bookings.businessNo ?? '';
     const view = BookingConstant.targetView.searchResult;
-    quietly(
+    const sent = (
       business.isMedicalServiceAvailable()
         ? dispatch(
             frameActions.getAvailableFramesSimulBooking(
@@ -63,9 +73,21 @@ export class AvailableFramePageView extends Component<AvailableFramePageProps> {
               bookings.newPatientFlg,
               view,
             ),
-          ),
+          )
+    ) as Promise<unknown>;
+    return sent.then(
+      () => this.setState({ failed: false }),
+      // A dropped answer belongs to a request the member has moved on from: it says nothing here.
+      (error: unknown) => {
+        if (!isDroppedAnswer(error)) this.setState({ failed: true });
+      },
     );
-  }
+  };
+
+  private retry = () => {
+    this.setState({ retrying: true });
+    void this.requestFrames().finally(() => this.setState({ retrying: false }));
+  };
 
   private handleFrameButtonClick = (frameId: number | string) => {
     const { bookings, availableFrames, examineDate, dispatch } = this.props;
@@ -89,12 +111,16 @@ export class AvailableFramePageView extends Component<AvailableFramePageProps> {
           />
           <form onSubmit={(event) => event.preventDefault()}>
             <section className="vpk-selected-date">{availableFrames.displayExamineDate()}</section>
+            {this.state.failed ? (
+              <LoadFailed what="予約枠" retrying={this.state.retrying} onRetry={this.retry} />
+            ) : (
             <FramesByTimezone
               availableFrames={availableFrames}
               business={business}
               displayOnlineTimeFlg={false}
               onFrameButtonClick={this.handleFrameButtonClick}
             />
+            )}
           </form>
         </section>
       </>

@@ -45,8 +45,18 @@ describe('BookingDatePage at page start', () => {
     expect(document.querySelector('.vpk-date-select .vpk-calendar')).not.toBeNull();
   });
 
+  it('asks for its days at once, and once, when it mounts after the page has loaded', async () => {
+    pageLoaded();
+    renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(slotQuery) });
+    await waitFor(async () => expect((await standIn.paths()).some((path) => path.endsWith('available_days.json'))).toBe(true));
+    pageLoaded();
+    await settled(standIn);
+    expect((await standIn.paths()).filter((path) => path.endsWith('available_days.json'))).toHaveLength(1);
+    expect(document.querySelector('.vpk-date-select .vpk-calendar')).not.toBeNull();
+  });
+
   it('takes over a booking carried from another business once the page has loaded, and removes the key', async () => {
-    const carried = { ownerId: '1234', businessNo: '4', patientNum: 1, newPatientFlg: 0, fromAnotherPreInterview: true, patientFamilies: [{ uuid: 'u', lastName: '山田', firstName: '太郎' }], newBookings: [{ id: 1 }] };
+    const carried = { ownerId: '1234', businessNo: '4', patientNum: 1, newPatientFlg: 0, fromAnotherPreInterview: true, patientFamilies: [{ uuid: 'u', lastName: '山田', firstName: '太郎' }], newBookings: [{ id: 1 }], carriedTo: { memberId: 1, ownerId: '1234', businessNo: '1' } };
     localStorage.setItem('bookings', JSON.stringify(carried));
     const { store } = renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(queueQuery) });
     expect(localStorage.getItem('bookings')).not.toBeNull();
@@ -65,6 +75,9 @@ describe('BookingDatePage at page start', () => {
   it.each([
     ['text that is not JSON', '{"ownerId":'],
     ['a booking of another clinic', JSON.stringify({ ownerId: '5678', patientFamilies: [], newBookings: [] })],
+    ['a booking for another member', JSON.stringify({ ownerId: '1234', patientFamilies: [], newBookings: [], carriedTo: { memberId: 2, ownerId: '1234', businessNo: '1' } })],
+    ['a booking for another business', JSON.stringify({ ownerId: '1234', patientFamilies: [], newBookings: [], carriedTo: { memberId: 1, ownerId: '1234', businessNo: '9' } })],
+    ['a booking that names no member', JSON.stringify({ ownerId: '1234', patientFamilies: [], newBookings: [] })],
     ['a list', JSON.stringify([{ ownerId: '1234' }])],
     ['a number', '42'],
   ])('removes %s under "bookings" and starts as usual', async (_case, text) => {

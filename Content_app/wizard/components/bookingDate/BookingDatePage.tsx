@@ -3,6 +3,7 @@ import { List } from 'immutable';
 import { connect } from 'react-redux';
 import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
 import { convertLineBreaks } from '../../../frame/utils/markup';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 import { removeCss } from '../../../frame/utils/css';
 import type { AvailableDays } from '../../../state/records/AvailableDays';
 import type { Business } from '../../../state/records/Business';
@@ -14,7 +15,7 @@ import bookingActions from '../../actions/bookingActions';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
 import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
-import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
 import { TodayFramesPanel } from './TodayFramesPanel';
 
@@ -60,12 +61,10 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
   }
 
   componentDidMount() {
-    const { business, dispatch } = this.props;
-    // Runs only when the page's load event is still to come: the page was opened on this step.
-    if (!takeCarriedBookingOnLoad(business.ownerId, dispatch, () => this.props.business.businessNo)) {
-      window.onload = () => {
-        dispatch(memberLoad());
-      };
+    const { dispatch } = this.props;
+    // The page's start, when the page was opened on this step.
+    if (!takeCarriedBookingOnLoad(dispatch)) {
+      startOnPageLoad(() => dispatch(memberLoad()));
     }
     removeCss(preInterviewCssId);
     const answerId = this.props.preInterview.answerId;

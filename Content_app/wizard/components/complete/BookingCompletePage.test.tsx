@@ -103,7 +103,7 @@ describe('what the page shows', () => {
     expect(container.querySelector('.vpk-book-select-examination-name')?.textContent).toBe('一般健診');
   });
 
-  it('shows the service HTML only after the allow-list: no script, no handler, only web links', () => {
+  it('shows the service HTML only after the allow-list: no script, no handler, only web links', async () => {
     const { container } = openPage({
       booking: {
         completedMessage:
@@ -112,7 +112,7 @@ describe('what the page shows', () => {
       },
     });
     const message = container.querySelector('.vpk-guide')!;
-    expect(message.querySelector('strong')?.textContent).toBe('ありがとう');
+    await waitFor(() => expect(message.querySelector('strong')?.textContent).toBe('ありがとう'));
     expect(message.innerHTML).not.toMatch(/script|onclick|onerror|iframe|javascript/);
     const links = [...message.querySelectorAll('a')].map((a) => a.getAttribute('href'));
     expect(links).toEqual(['opens://example.jp/a', null]);
@@ -284,19 +284,22 @@ describe('saving changed personal data', () => {
 });
 
 describe('page life', () => {
-  it('leaving the page empties the whole storage', () => {
+  it('leaving the page removes the hand-off it read, and nothing another page wrote', () => {
     openPage();
-    localStorage.setItem('other-page', 'kept until now');
+    localStorage.setItem('other-page', 'kept');
+    // Another tab finished its own booking meanwhile.
+    localStorage.setItem('business', '{"entryDispName":"別のタブ"}');
     window.dispatchEvent(new Event('beforeunload'));
-    expect(localStorage.length).toBe(0);
+    expect(Object.keys(localStorage).sort()).toEqual(['business', 'other-page']);
+    expect(localStorage.getItem('business')).toBe('{"entryDispName":"別のタブ"}');
   });
 
-  it('reads the records from the storage again on every change of the store', () => {
+  it('shows the booking it read at start, whatever another tab stores later', () => {
     const { store, container } = openPage({ business: { entryDispName: '受付' } });
     const handOff = readHandOff();
     localStorage.setItem('business', JSON.stringify(handOff.business.set('entryDispName', '予約受付')));
     act(() => void store.dispatch(openBusinessDetail()));
-    expect(container.querySelector('.vpk-guide-message-center')?.textContent).toBe('予約受付を完了しました。');
+    expect(container.querySelector('.vpk-guide-message-center')?.textContent).toBe('受付を完了しました。');
   });
 
   it.each([

@@ -4,12 +4,13 @@ import { bindActionCreators } from 'redux';
 import { nativeAdjustHeight } from '../../../frame/bridge';
 import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
 import { buildCommand, callnativeMethod } from '../../../frame/hostCommand';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 import { clearNotificationPermission, requestNotificationPermission } from '../../../frame/notificationPermission';
 import { iosVersion, iPhone } from '../../../frame/utils/userAgent';
 import { pageContext } from '../../../state/kit/pageContext';
 import type { AppDispatch } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { clearStorage, hasStoredBooking, readHandOff, type HandOff } from '../../../state/handOff/localHandOff';
+import { hasStoredBooking, readHandOff, removeHandOff, type HandOff } from '../../../state/handOff/localHandOff';
 import { pageLink } from '../../../state/kit/pageLink';
 import { MasterRegisterConfirm } from './MasterRegisterConfirm';
 import { isOn } from '../../../frame/utils/sameValue';
@@ -44,6 +45,7 @@ export function scrollCommandTo(elementId: string): void {
 /** What the member sees right after the booking was accepted. */
 export class BookingCompletePageView extends Component<BookingCompletePageProps, State> {
   state: State = { modalIsOpen: false };
+  private withdrawStart: () => void = () => undefined;
 
   componentDidMount() {
     const { business, bookings, actions } = this.props;
@@ -51,14 +53,14 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
     // Without a business (no hand-off, no page context) the request is refused and its alert says so.
     void actions.getNewPatientDescription(business.ownerId as string | number, business.businessNo as string | number);
     // The height and the dialog belong to the page's one load: the dialog opens at most once.
-    window.addEventListener('load', this.onLoad, { once: true });
+    this.withdrawStart = startOnPageLoad(this.onLoad);
     window.addEventListener('beforeunload', this.onBeforeUnload);
     const wanted = isOn(bookings.statusNoticeFlg) || isOn(bookings.callNoticeFlg) || isOn(bookings.remindNoticeFlg);
     if (bookings.useNotice() && wanted) requestNotificationPermission();
   }
 
   componentWillUnmount() {
-    window.removeEventListener('load', this.onLoad);
+    this.withdrawStart();
     window.removeEventListener('beforeunload', this.onBeforeUnload);
     clearNotificationPermission();
   }
@@ -70,7 +72,8 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
     }
   };
 
-  private onBeforeUnload = () => clearStorage();
+  // Only the hand-off this page read goes: another tab's booking stays where it is.
+  private onBeforeUnload = () => removeHandOff();
 
   private closeModal = () => this.setState({ modalIsOpen: false });
 
@@ -164,9 +167,13 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
   }
 }
 
-// The records come from the storage, not from the slices: every change of the store reads them again.
+// The records come from the storage, not from the slices, read once per page: what another tab writes
+// later is never shown here.
 export const BookingCompletePage = connect(
-  () => ({ ...readHandOff(), booked: hasStoredBooking() }),
+  () => {
+    let read: (HandOff & { booked: boolean }) | null = null;
+    return () => (read ??= { ...readHandOff(), booked: hasStoredBooking() });
+  },
   (dispatch: AppDispatch) => ({ actions: bindActionCreators(bookingActions, dispatch as never) }),
 )(BookingCompletePageView);
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import Modal from 'react-modal';
+import { Modal } from '../../../frame/components/Modal';
 import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
 import { modalStyle, vModalStyle } from '../../../frame/constants';
 import { android } from '../../../frame/utils/userAgent';

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import Modal from 'react-modal';
+import { Modal } from '../../../frame/components/Modal';
 import { modalStyle } from '../../../frame/constants';
 import type { EntryField } from '../../../state/records/EntryField';
 import type { PatientInput } from '../../../state/records/PatientInput';

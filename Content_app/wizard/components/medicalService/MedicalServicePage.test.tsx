@@ -153,7 +153,7 @@ describe('MedicalServicePage', () => {
   });
 
   it('applies a carried booking only at the load of the page it mounted in, then removes it', async () => {
-    localStorage.setItem('bookings', JSON.stringify({ ownerId: '1234', businessNo: '4', patientFamilies: [], newBookings: [] }));
+    localStorage.setItem('bookings', JSON.stringify({ ownerId: '1234', businessNo: '4', patientFamilies: [], newBookings: [], carriedTo: { memberId: '1', ownerId: 1234, businessNo: 3 } }));
     medicalStep();
     await settled(standIn);
     expect(localStorage.getItem('bookings')).not.toBeNull();

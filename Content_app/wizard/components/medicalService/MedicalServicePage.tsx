@@ -12,7 +12,7 @@ import { pageMoves } from '../../actions/pageMoves';
 import { type MedicalService, type MedicalServiceChoice } from '../../../frame/api/medicalServiceApi';
 import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
 import sheet from '../../../css/book-examination-details.css?url';
-import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { preInterviewCssId } from '../shared/preInterviewSheet';
 
 export interface MedicalServicePageProps {
   business: Business;
@@ -48,7 +48,7 @@ export class MedicalServicePageView extends Component<MedicalServicePageProps, M
 
     const { business, dispatch } = this.props;
     // Applied by the load event of the page load in which this step mounted, never later.
-    takeCarriedBookingOnLoad(business.ownerId, dispatch, () => this.props.business.businessNo);
+    takeCarriedBookingOnLoad(dispatch);
 
     dispatch(availableDaysActions.getMedicalServices(business.ownerId, business.businessId)).then(
       (answer) => this.receive(answer),

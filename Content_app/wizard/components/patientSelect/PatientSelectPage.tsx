@@ -9,7 +9,8 @@ import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../../state/store';
 import bookingActions from '../../actions/bookingActions';
-import { preInterviewCssId } from '../preInterview/PreInterviewPage';
+import { startOnPageLoad } from '../../../frame/pageLoad';
+import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
 
 export interface PatientSelectPageProps {
@@ -33,13 +34,19 @@ function inputsNamed(name: string): HTMLInputElement[] {
 /** Who is to be seen: one person (pre-interview or medical-service choice) or several. */
 export class PatientSelectPageView extends Component<PatientSelectPageProps, PatientSelectPageState> {
   state: PatientSelectPageState = { errorClass: CommonConstant.hiddenClass };
+  // One tap, one pre-interview start: set while its request is open.
+  private deciding = false;
 
   componentDidMount() {
-    // Runs only when the page was opened on this step (its load event is still to come).
-    window.onload = () => this.memberLoad();
+    // The page's start, when the page was opened on this step.
+    let started = false;
+    startOnPageLoad(() => {
+      started = true;
+      this.memberLoad();
+    });
     // The road started again here after the page's load (a later step opened without its state, on a
     // business that wants its patient chosen first): nothing has listed the family yet.
-    if (document.readyState === 'complete' && this.props.member.familyList.isEmpty()) {
+    if (!started && document.readyState === 'complete' && this.props.member.familyList.isEmpty()) {
       this.memberLoad();
     }
     removeCss(preInterviewCssId);
@@ -58,6 +65,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
   }
 
   private handleSubmit = () => {
+    if (this.deciding) return;
     const chosen = patientInputNames.flatMap(inputsNamed).filter((input) => input.checked);
     if (chosen.length === 0) {
       this.setState({ errorClass: '' });
@@ -80,19 +88,23 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
 
     const { bookings, availableDays, business, member, dispatch } = this.props;
     const patients = member.getSeletedFamilyMembers(familyIds, withMember);
-    quietly(
-      dispatch(
-        bookingActions.handleChangePatientNum(
-          bookings,
-          availableDays.dispYear,
-          availableDays.dispMonth,
-          patients,
-          patients.size,
-          business,
-          member,
-        ),
+    const started = dispatch(
+      bookingActions.handleChangePatientNum(
+        bookings,
+        availableDays.dispYear,
+        availableDays.dispMonth,
+        patients,
+        patients.size,
+        business,
+        member,
       ),
     );
+    if (started) {
+      this.deciding = true;
+      void started.finally(() => {
+        this.deciding = false;
+      });
+    }
   };
 
   render() {

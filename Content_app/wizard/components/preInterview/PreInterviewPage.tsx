@@ -12,9 +12,7 @@ import { PiloCharacterImage } from './PiloCharacterImage';
 import { PreInterviewQuestion } from './PreInterviewQuestion';
 import { PreInterviewResult } from './PreInterviewResult';
 import piloSheet from '../../../css/pilo.css?url';
-
-/** The element id of the chat's style sheet; the other steps remove it when they mount. */
-export const preInterviewCssId = 'preinterview-css';
+import { preInterviewCssId } from '../shared/preInterviewSheet';
 
 export interface PreInterviewPageProps {
   member: Member;

@@ -1,11 +1,11 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { connect } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../state/store';
 import type { Business } from '../../../state/records/Business';
 import type { BusinessDetail } from '../../../state/records/BusinessDetail';
 import { closeBusinessDetail, getBusinessInfo, openBusinessDetail } from '../../actions/businessDetailActions';
 import { BusinessDetailIcon } from './BusinessDetailIcon';
-import { BusinessDetailModal } from './BusinessDetailModal';
+import { whenIdle } from '../../../frame/idle';
 import { PageTitle } from './PageTitle';
 import { quietly } from '../../actions/quietly';
 
@@ -14,6 +14,11 @@ export interface BusinessDetailContainerProps {
   business: Business;
   dispatch: AppDispatch;
 }
+
+// The dialog (and the dialog library) come with its first opening, or earlier while the page is idle.
+const loadDetailModal = () => import('./BusinessDetailModal');
+const BusinessDetailModal = lazy(() => loadDetailModal().then((module) => ({ default: module.BusinessDetailModal })));
+whenIdle(() => void loadDetailModal().catch(() => undefined));
 
 const known = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== false;
 
@@ -25,19 +30,16 @@ export function pageTitleOf(business: Business): string {
     .join(' ');
 }
 
-/** Page title with the clinic-information link, and the modal it opens. */
+/** Page title with the clinic-information link, and the modal it opens (filled in when the answer comes). */
 export class BusinessDetailView extends Component<BusinessDetailContainerProps> {
   private requested: string | null = null;
+  /** Once opened, the dialog stays drawn, so closing it is react-modal's own closing. */
+  private modalWanted = false;
 
-  componentDidMount() {
-    this.requestInfo();
-  }
-
-  componentDidUpdate() {
-    this.requestInfo();
-  }
-
-  /** Asks once the page knows the business (its owner id and number), and again only if they change. */
+  /**
+   * Asks at the first tap on the link, never on the way to the first screen; again only for another business.
+   * The page knows the business (owner id and number) from its query or the status answer.
+   */
   private requestInfo() {
     const { ownerId, businessNo } = this.props.business;
     if (!known(ownerId) || !known(businessNo)) return;
@@ -49,6 +51,7 @@ export class BusinessDetailView extends Component<BusinessDetailContainerProps> 
   }
 
   private open = () => {
+    this.requestInfo();
     this.props.dispatch(openBusinessDetail());
   };
 
@@ -58,6 +61,7 @@ export class BusinessDetailView extends Component<BusinessDetailContainerProps> 
 
   render() {
     const { data, business } = this.props;
+    this.modalWanted ||= data.isOpenOfBusinessDetail;
     return (
       <>
         <PageTitle title={pageTitleOf(business)}>
@@ -66,7 +70,11 @@ export class BusinessDetailView extends Component<BusinessDetailContainerProps> 
             <span>診療時間・所在地</span>
           </button>
         </PageTitle>
-        <BusinessDetailModal data={data} isOpen={data.isOpenOfBusinessDetail} onClose={this.close} />
+        {this.modalWanted ? (
+          <Suspense fallback={null}>
+            <BusinessDetailModal data={data} isOpen={data.isOpenOfBusinessDetail} onClose={this.close} />
+          </Suspense>
+        ) : null}
       </>
     );
   }

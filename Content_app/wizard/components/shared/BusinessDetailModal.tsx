@@ -1,4 +1,4 @@
-import Modal from 'react-modal';
+import { Modal } from '../../../frame/components/Modal';
 import { modalStyle } from '../../../frame/constants';
 import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
 import { convertLineBreaks } from '../../../frame/utils/markup';

@@ -1,4 +1,4 @@
-import Modal from 'react-modal';
+import { Modal } from '../../../frame/components/Modal';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { modalStyle } from '../../../frame/constants';

@@ -110,7 +110,7 @@ describe('BusinessDetailModal', () => {
 });
 
 describe('PageLayout', () => {
-  it('titles the page with the business, asks for its information once, and opens and closes the modal', async () => {
+  it('titles the page with the business, asks for its information at the first tap only, and opens and closes the modal', async () => {
     const standIn = useStandIn();
     const { store } = renderWithProviders(<PageLayout>
         <p>step</p>
@@ -127,16 +127,18 @@ describe('PageLayout', () => {
     });
     await settled(standIn);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('ベルモ内科クリニック 予防接種');
-    expect((await standIn.paths()).filter((path) => path.endsWith('/info.json'))).toEqual([
-      '/clinics/1234/businesses/2/info.json',
-    ]);
+    const infoRequests = async () => (await standIn.paths()).filter((path) => path.endsWith('/info.json'));
+    expect(await infoRequests()).toEqual([]);
 
     fireEvent.click(screen.getByText('診療時間・所在地'));
     expect(store.getState().BusinessDetail.isOpenOfBusinessDetail).toBe(true);
     await waitFor(() => expect(document.querySelector('.vpk-clinic-info-title')?.textContent).toBe('診療時間・所在地'));
-    expect(document.querySelector('.vpk-clinic-info-body')?.textContent).toContain('東京都');
+    await waitFor(() => expect(document.querySelector('.vpk-clinic-info-body')?.textContent).toContain('東京都'));
     fireEvent.click(screen.getByRole('button', { name: '閉じる' }));
     expect(store.getState().BusinessDetail.isOpenOfBusinessDetail).toBe(false);
     expect(document.querySelector('.vpk-clinic-info')).toBeNull();
+    fireEvent.click(screen.getByText('診療時間・所在地'));
+    await settled(standIn);
+    expect(await infoRequests()).toEqual(['/clinics/1234/businesses/2/info.json']);
   });
 });

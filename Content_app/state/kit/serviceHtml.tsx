@@ -1,5 +1,10 @@
-import DOMPurify from 'dompurify';
+import type { ReactNode } from 'react';
+import type { DOMPurify } from 'dompurify';
+import { loadOnce, useLoaded } from '../../frame/idle';
 import { openLink } from '../../frame/utils/openLink';
+
+// The sanitiser loads only where service HTML is shown, when that HTML is first drawn: no other page carries it.
+export const loadSanitizer = loadOnce(() => import('dompurify').then((module) => module.default as DOMPurify));
 
 // The little HTML the service sends to be shown (notice-category tiles, completion messages): text formatting,
 // blocks, lists, pictures and links; no scripts, styles, forms, frames or event attributes.
@@ -16,8 +21,10 @@ export type LinkPolicy = 'open' | 'inert';
 const inertAddress = 'javascript:void(0)';
 
 /** The service's HTML, cleaned by the allow-list, as nodes to work on. */
-export function sanitizeServiceFragment(html: unknown, links: LinkPolicy = 'open'): DocumentFragment {
-  const fragment = DOMPurify.sanitize(typeof html === 'string' ? html : '', {
+export type Sanitize = (html: unknown, links?: LinkPolicy) => DocumentFragment;
+
+function sanitizeWith(purifier: DOMPurify, html: unknown, links: LinkPolicy = 'open'): DocumentFragment {
+  const fragment = purifier.sanitize(typeof html === 'string' ? html : '', {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     RETURN_DOM_FRAGMENT: true,
@@ -43,7 +50,19 @@ export function serializeFragment(nodes: DocumentFragment | Node): string {
   return holder.innerHTML;
 }
 
-/** The service's HTML, cleaned by the allow-list, as text for `dangerouslySetInnerHTML`. */
-export function sanitizeServiceHtml(html: unknown, options: { links?: LinkPolicy } = {}): string {
-  return serializeFragment(sanitizeServiceFragment(html, options.links ?? 'open'));
+/** The sanitiser once it has loaded, null until then; the component draws again when it arrives. */
+export function useSanitizer(): Sanitize | null {
+  const purifier = useLoaded(loadSanitizer);
+  return purifier ? (html, links) => sanitizeWith(purifier, html, links) : null;
+}
+
+/** Draws `children` with the sanitiser; until it has loaded nothing is drawn, so no uncleaned HTML ever shows. */
+export function WithSanitizer({ children }: { children: (sanitize: Sanitize) => ReactNode }) {
+  const sanitize = useSanitizer();
+  return <>{sanitize ? children(sanitize) : null}</>;
+}
+
+/** The service's HTML, cleaned by the allow-list, in a `div`. */
+export function ServiceHtml({ html }: { html: unknown }) {
+  return <WithSanitizer>{(sanitize) => <div dangerouslySetInnerHTML={{ __html: serializeFragment(sanitize(html)) }} />}</WithSanitizer>;
 }

@@ -1,0 +1,2 @@
+/** The element id of the pre-interview chat's style sheet; the other steps remove it when they mount. */
+export const preInterviewCssId = 'preinterview-css';

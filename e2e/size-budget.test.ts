@@ -1,0 +1,29 @@
+// The script each built page needs before its first screen (its entry and every chunk that entry imports
+// statically, gzipped) stays within the page's budget. Byte counts of one build are exact, so this never flickers.
+import { expect, test } from '@playwright/test';
+import { resolve } from 'node:path';
+import { pageLoads, totalBytes } from '../bench/sizes';
+
+const dist = resolve(import.meta.dirname, '..', 'dist');
+
+/**
+ * Gzipped bytes; a page not listed (every new page included) has the common budget. The listed pages are over it
+ * today and held where they are until their shared records and chunks shrink.
+ */
+const commonBudget = 90_000;
+const budgets: Record<string, number> = {
+  'booking.html': 99_000,
+  'bookingComplete.html': 93_000,
+  'business.html': 94_000,
+  'bookingDetail.html': 94_000,
+  'pushNotificationDetail.html': 95_000,
+};
+
+test('every page starts within its script budget', () => {
+  const pages = pageLoads(dist);
+  expect(pages.map((page) => page.page)).toContain('booking.html');
+  const over = pages
+    .map(({ page, js }) => ({ page, gzip: totalBytes(js).gzip, budget: budgets[page] ?? commonBudget }))
+    .filter(({ gzip, budget }) => gzip > budget);
+  expect(over).toEqual([]);
+});

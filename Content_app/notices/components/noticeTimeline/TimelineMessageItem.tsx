@@ -1,3 +1,4 @@
+import { WithSanitizer, serializeFragment } from '../../../state/kit/serviceHtml';
 import type { TimelineMessage } from '../../../state/records/earlier/TimelineMessage';
 import { NewBadgeImage } from '../shared/NewBadgeImage';
 
@@ -12,8 +13,12 @@ export function TimelineMessageItem({ message }: { message: TimelineMessage }) {
       </div>
       <article className="notice-content">
         {message.displayTitle()}
-        {/* The service's HTML, cleaned by the allow-list with its parameters filled in encoded. */}
-        <div className="notice-content-body" dangerouslySetInnerHTML={{ __html: message.displayMessageBody() }} />
+        {/* The service's HTML, cleaned by the allow-list. */}
+        <WithSanitizer>
+          {(sanitize) => (
+            <div className="notice-content-body" dangerouslySetInnerHTML={{ __html: serializeFragment(sanitize(message.displayMessageBody())) }} />
+          )}
+        </WithSanitizer>
       </article>
     </li>
   );

@@ -4,7 +4,6 @@ import { List, Record } from 'immutable';
 import type { ReactNode } from 'react';
 import { CommonConstant } from '../../../frame/earlier/constants';
 import { pageContext } from '../../kit/pageContext';
-import { sanitizeServiceHtml } from '../../kit/serviceHtml';
 
 const bodyMarker = '<p class="newsContent">';
 const dayMs = 86_400_000;
@@ -72,17 +71,16 @@ export class TimelineMessage extends Record<TimelineMessageProps>({
     return title === '' ? null : <h2 className="notice-content-title">{title}</h2>;
   }
 
-  /** The body as cleaned HTML, with the member's parameters filled in encoded. */
+  /** The body's HTML with the member's parameters filled in encoded; shown only through the sanitiser. */
   displayMessageBody(): string {
     const { member_id: memberId, uuid } = pageContext();
     const m = memberId ?? '';
     const u = uuid ?? '';
-    const body = this.deleteTimeAndTitle()
+    return this.deleteTimeAndTitle()
       .replace('$$SEND_PARAMS$$', () => `member_id=${encodeURIComponent(m)}&uuid=${encodeURIComponent(u)}`)
       .replace('$$MESSAGE_ID$$', () => encodeURIComponent(String(this.messageId ?? '')))
       .replace('$$MEMBER_ID$$', () => encodeURIComponent(encriptedId(m)))
       .replace('$$UUID$$', () => encodeURIComponent(encriptedId(u)));
-    return sanitizeServiceHtml(body);
   }
 
   encriptedId(value: unknown): string {

@@ -27,8 +27,9 @@ export function htmlPages(folder: string): Record<string, string> {
 }
 const pages = htmlPages(root);
 
-// Scripts of the earlier notice screens: no page of the package loads them, so they have no template.
-const earlierNoticeScripts = Object.fromEntries(
+// Scripts of the earlier notice screens: no page of the package loads them, so they have no template. They are
+// built on their own (vite.earlier.config.ts), so that the pages' chunks stay as they are.
+export const earlierNoticeScripts = Object.fromEntries(
   ['noticeVelmo', 'noticeQuestionnaire', 'noticePushHistory'].map((name) => [name, resolve(root, 'js', `${name}.tsx`)]),
 );
 
@@ -53,7 +54,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2019',
     rollupOptions: {
-      input: { ...pages, ...earlierNoticeScripts },
+      input: pages,
       // "use client" markers mean nothing in a static page build.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

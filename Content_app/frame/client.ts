@@ -86,6 +86,16 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+/** How a request is reported when it fails: `unreported` names parameters that stay out of the report. */
+export interface RequestOptions {
+  unreported?: readonly string[];
+}
+
+function reported(params: Params, unreported: readonly string[] = []): Params {
+  if (params === undefined || params === null || unreported.length === 0) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !unreported.includes(key)));
+}
+
 function report(path: string, params: Params, failure: RequestFailure): void {
   let parameters: string | undefined;
   try {
@@ -146,20 +156,22 @@ export type FailureReport = (path: string, params: Params, failure: RequestFailu
 
 /** The four request methods over one sending core; `onFailure` sees each failure before the caller does. */
 export function createClient(onFailure?: FailureReport) {
-  async function request<T>(method: Method, path: string, params: Params): Promise<T> {
+  async function request<T>(method: Method, path: string, params: Params, options?: RequestOptions): Promise<T> {
     try {
       return (await send(method, path, params)) as T;
     } catch (error) {
       const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
-      onFailure?.(path, params, failure);
+      onFailure?.(path, reported(params, options?.unreported), failure);
       throw failure;
     }
   }
   return {
     /** GET with the params as the query; no token. */
-    appGet: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('GET', path, params),
+    appGet: <T = ServiceAnswer>(path: string, params?: Params, options?: RequestOptions): Promise<T> =>
+      request<T>('GET', path, params, options),
     /** POST with the params as the JSON body and the access token. */
-    appPost: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('POST', path, params),
+    appPost: <T = ServiceAnswer>(path: string, params?: Params, options?: RequestOptions): Promise<T> =>
+      request<T>('POST', path, params, options),
     /** PUT with the params as the JSON body and the access token. */
     appPut: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('PUT', path, params),
     /** DELETE with the params as the JSON body (not the query) and the access token. */

@@ -68,6 +68,13 @@ export const samplePages: readonly HarnessPage[] = [
   { page: 'bookingDetail.html', query: `?${member}&owner_id=1234&business_no=2`, fragment: '#/1003', note: 'later, slot: cannot be cancelled' },
   { page: 'bookingOutsideApp.html', query: `?${member}`, fragment: '#guidance' },
   {
+    page: 'bookingOutsideApp.html',
+    query: '?member_id=23&uuid=u23&user_agent=harness',
+    fragment: '#/select_business',
+    note: 'two bookings made outside the app at 1234 (高橋 健, 1980/4/5); a business without online use, one without a birth date',
+  },
+  { page: 'bookingOutsideApp.html', query: '?member_id=2&uuid=u2', fragment: '#/select_business', note: 'no registered clinic' },
+  {
     page: 'pushNotificationDetail.html',
     query: `?${member}&ownerId=1234&businessNo=1&frameId=1101&bookingId=1001`,
     fragment: '',

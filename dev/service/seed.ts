@@ -4,6 +4,7 @@
 import { seed } from './state';
 import { searchClinics } from './seeds/searchClinics';
 import { listBookings, listMembers } from './seeds/myBookings';
+import { outsideBookings, outsideClinics, outsideMembers } from './seeds/outsideBookings';
 
 // ---------------------------------------------------------------------------------------------- types
 
@@ -1025,9 +1026,13 @@ function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
 
 // ---------------------------------------------------------------------------------------------- registration
 
-seed('clinics', (now) => [...seedClinics(now), ...searchClinics()]);
-seed('members', () => [...seedMembers(), ...listMembers()]);
-seed('bookings', (now) => [...seedBookings(now), ...listBookings(slashDate(now), (n) => slashDate(openDay(now, n)), booking)]);
+seed('clinics', (now) => [...seedClinics(now), ...searchClinics(), ...outsideClinics(business)]);
+seed('members', () => [...seedMembers(), ...listMembers(), ...outsideMembers()]);
+seed('bookings', (now) => [
+  ...seedBookings(now),
+  ...listBookings(slashDate(now), (n) => slashDate(openDay(now, n)), booking),
+  ...outsideBookings((n) => slashDate(openDay(now, n)), booking),
+]);
 seed('patientMails', seedPatientMails);
 seed('preInterviewAnswers', () => []);
 seed('frameLoad', seedFrameLoad);

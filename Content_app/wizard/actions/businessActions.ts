@@ -4,13 +4,10 @@
 import { AlertNative } from '../../frame/AlertNative';
 import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/businessApi';
 import type { ServiceAnswer } from '../../frame/client';
-import { BookingConstant, BusinessConstant, MessageConstant } from '../../frame/constants';
+import { BookingConstant, BusinessConstant } from '../../frame/constants';
 import { sameValue } from '../../frame/utils/sameValue';
-import type { Business } from '../../state/records/Business';
-import type { EntryField } from '../../state/records/EntryField';
-import type { Member } from '../../state/records/Member';
 import type { AppDispatch } from '../../state/store';
-import { linkMemberId } from '../api/bookingSearchApi';
+import { handleChangeBookingNum, loadSearchBookingResult } from './bookingSearchActions';
 import { getFamilies } from './bookingActions';
 import { updatePatientFamilies } from './bookingCreators';
 import * as creators from './businessCreators';
@@ -98,33 +95,9 @@ export function checkBookingCancelCode(_ownerId: unknown, _businessNo: unknown, 
   };
 }
 
-/** The search by entry fields; the result screen follows only a successful answer. */
-export function loadSearchBookingResult(member: Member, business: Business, entryFields: Iterable<EntryField>) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    await dispatch(creators.getBookingsByEntryFields(member, business, entryFields));
-    dispatch(creators.showResult());
-  };
-}
-
-/** Links the ticked bookings to the member; closing the alert opens the booking list. */
-export function handleChangeBookingNum(
-  member: Member,
-  business: Business,
-  entryFields: Iterable<EntryField>,
-  bookingIds: Iterable<Id>,
-) {
-  return (): Promise<ServiceAnswer | undefined> =>
-    linkMemberId(member, business, entryFields, bookingIds).then(
-      (answer) => {
-        AlertNative.nativeAlert('', MessageConstant.success.linkedOutsideBookings, 'OK', undefined, 'goToBookingList');
-        return answer;
-      },
-      (error: unknown) => {
-        AlertNative.displayErrorDaialog(error);
-        return undefined;
-      },
-    );
-}
+// The search for bookings made outside the app and their link, in a module of their own for the page
+// that needs only them.
+export { loadSearchBookingResult, handleChangeBookingNum };
 
 const businessActions = {
   ...creators,

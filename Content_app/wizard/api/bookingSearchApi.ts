@@ -40,6 +40,9 @@ type SearchBusiness = Pick<
   | 'findPatientCardNoField'
 >;
 
+// What the member typed to find the bookings is personal data: it stays out of failure reports.
+const personal = { unreported: ['name', 'contact', 'birth', 'patient_card_no'] } as const;
+
 /** The member, the business and the typed values of the fields in use, sent as typed. */
 export function searchParameters(
   member: Pick<Member, 'memberId' | 'uuid'>,
@@ -69,7 +72,7 @@ export function getBookingsByEntryFields(
   entryFields: Iterable<EntryField>,
 ): Promise<ServiceAnswer> {
   const path = fillUrlParams(BookingUrl.searchBookings, { ownerId: business.ownerId, businessNo: business.businessNo });
-  return appGet(path, searchParameters(member, business, entryFields));
+  return appGet(path, searchParameters(member, business, entryFields), personal);
 }
 
 /** Links the chosen bookings (in the order they stand on the screen) to the member. */
@@ -82,7 +85,7 @@ export function linkMemberId(
   return appPost(fillUrlParams(BookingUrl.linkMemberId), {
     ...searchParameters(member, business, entryFields),
     booking_id: [...bookingIds],
-  });
+  }, personal);
 }
 
 const bookingSearchApi = { getBookings, getBookingsByEntryFields, linkMemberId };

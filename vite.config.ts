@@ -27,6 +27,12 @@ export function htmlPages(folder: string): Record<string, string> {
 }
 const pages = htmlPages(root);
 
+// Scripts of the earlier notice screens: no page of the package loads them, so they have no template. They are
+// built on their own (vite.earlier.config.ts), so that the pages' chunks stay as they are.
+export const earlierNoticeScripts = Object.fromEntries(
+  ['noticeVelmo', 'noticeQuestionnaire', 'noticePushHistory'].map((name) => [name, resolve(root, 'js', `${name}.tsx`)]),
+);
+
 // The stand-ins' port and address, the same for the sources (`vite`) and the built pages (`vite preview`).
 const address = { host: '127.0.0.1', port: Number(process.env.PORT ?? 3000), strictPort: true };
 

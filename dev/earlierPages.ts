@@ -1,6 +1,7 @@
 // Dev-only documents for modules of the earlier release, which no page of the package loads: each bundles
 // one harness script of dev/earlier/ with the host recorder, so the modules run in a browser.
 import { buildSync } from 'esbuild';
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { reactOnPreact } from '../aliases';
@@ -8,9 +9,29 @@ import { withRecorder } from './host/recorderTag';
 
 export const earlierPagesPath = '/__dev/earlier/';
 
-/** The harness documents, by file name under `earlierPagesPath`: title and script. */
-export const earlierPages: Readonly<Record<string, { title: string; script: string }>> = {
+interface EarlierPage {
+  title: string;
+  /** Under dev/earlier/, or a page script of the package. */
+  script: string;
+  /** Id of the element the script mounts into. */
+  mount?: string;
+  /** Style sheets of Content_app/css/, put in the document. */
+  styles?: readonly string[];
+}
+
+const noticeScreen = (title: string, name: string, mount: string, styles: readonly string[]): EarlierPage => ({
+  title,
+  script: `../../Content_app/js/${name}.tsx`,
+  mount,
+  styles: ['velmo-mirel-app.css', ...styles.map((style) => `${style}.css`)],
+});
+
+/** The harness documents, by file name under `earlierPagesPath`. */
+export const earlierPages: Readonly<Record<string, EarlierPage>> = {
   'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx' },
+  'noticeVelmo.html': noticeScreen('ベルモからのお知らせ', 'noticeVelmo', 'notice_velmo', ['notice-velmo']),
+  'noticeQuestionnaire.html': noticeScreen('アンケート', 'noticeQuestionnaire', 'notice_questionnaire', ['notice-velmo', 'notice-questionary']),
+  'noticePushHistory.html': noticeScreen('クリニックからのメッセージ', 'noticePushHistory', 'notice_push_history', ['notice-push-history']),
 };
 
 const modules = resolve(import.meta.dirname, '..', 'node_modules');
@@ -39,11 +60,14 @@ function bundle(script: string): string {
 
 const cache = new Map<string, string>();
 
-function documentFor(title: string, script: string): string {
+const styleFolder = resolve(import.meta.dirname, '..', 'Content_app', 'css');
+
+function documentFor({ title, script, mount = 'root', styles = [] }: EarlierPage): string {
   if (!cache.has(script)) cache.set(script, bundle(script));
+  const css = styles.map((name) => `<style>${readFileSync(resolve(styleFolder, name), 'utf8')}</style>\n`).join('');
   return withRecorder(
     `<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
-      `<link rel="icon" href="data:,">\n<title>${title}</title>\n</head>\n<body>\n<div id="root"></div>\n` +
+      `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n<div id="${mount}"></div>\n` +
       `<script>${cache.get(script)}</script>\n</body>\n</html>\n`,
   );
 }
@@ -55,7 +79,7 @@ export async function handleEarlierPage(req: IncomingMessage, res: ServerRespons
     ? earlierPages[pathname.slice(earlierPagesPath.length)]
     : undefined;
   if (!page) return false;
-  const html = documentFor(page.title, page.script);
+  const html = documentFor(page);
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(html);
   return true;
 }

@@ -1,10 +1,14 @@
 import { createMemoryHistory, type History } from 'history';
 import { isImmutable, List, Record } from 'immutable';
-import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Reducer, type Store } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
-import promise from 'redux-promise';
+import promiseModule from 'redux-promise';
 import { thunk } from 'redux-thunk';
 import { initialState, rootReducer, routingKey, type InitialState, type RootState } from './reducers';
+
+// A CommonJS package: a bundler in Node's interop mode (the harness documents' esbuild) hands over its
+// exports object as the default.
+const promise = ((promiseModule as unknown as { default?: typeof promiseModule }).default ?? promiseModule) as typeof promiseModule;
 
 export type { RootState } from './reducers';
 
@@ -43,8 +47,8 @@ export type PreloadedSlices = { [K in keyof InitialState]?: object };
 type Rebuildable = Record<object> & { constructor: new (values: object) => Record<object> };
 
 /** The initial slices with the preloaded fields set, each rebuilt as a record of its own type. */
-function startingState(preloaded: PreloadedSlices): InitialState {
-  const state: { [key: string]: unknown } = { ...initialState };
+export function startingState<S extends object>(initial: S, preloaded: { [K in keyof S]?: object }): S {
+  const state = { ...initial } as { [key: string]: unknown };
   for (const [key, fields] of Object.entries(preloaded)) {
     const current = state[key];
     if (fields === null || typeof fields !== 'object' || Array.isArray(fields) || List.isList(fields)) continue;
@@ -53,7 +57,7 @@ function startingState(preloaded: PreloadedSlices): InitialState {
     const Type = (current as Rebuildable).constructor;
     state[key] = new Type({ ...current.toObject(), ...given });
   }
-  return state as InitialState;
+  return state as S;
 }
 
 /**
@@ -64,16 +68,23 @@ function startingState(preloaded: PreloadedSlices): InitialState {
  * `routing` slice stays empty and `store.history` is null.
  */
 export function configureStore(preloaded: PreloadedSlices = {}, history?: History): AppStore {
+  return storeOver(rootReducer, startingState(initialState, preloaded), history) as unknown as AppStore;
+}
+
+/** A store over a root reducer with the three middleware of the pages; `history` as for `configureStore`. */
+export function storeOver<S>(reducer: Reducer<S>, starting: Partial<S>, history?: History): Omit<Store<S>, 'dispatch'> & {
+  dispatch: AppDispatch;
+  history: ReduxHistory | null;
+} {
   const context = createReduxHistoryContext({
     // A page without a router still has the router middleware; its moves go nowhere.
     history: history ?? createMemoryHistory(),
     routerReducerKey: routingKey,
   });
-  const store = createStore(
-    rootReducer,
-    startingState(preloaded),
-    applyMiddleware(thunk, promise, context.routerMiddleware),
-  ) as unknown as AppStore;
+  const store = createStore(reducer, starting as never, applyMiddleware(thunk, promise, context.routerMiddleware)) as unknown as Omit<
+    Store<S>,
+    'dispatch'
+  > & { dispatch: AppDispatch; history: ReduxHistory | null };
   store.history = history ? context.createReduxHistory(store as unknown as Store) : null;
   return store;
 }

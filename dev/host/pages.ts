@@ -177,4 +177,12 @@ export const devPages: readonly HarnessPage[] = [
     fragment: '',
     note: 'the earlier error modal: fault /new_messages.json with 401 or 422 in the stand-in to see each kind',
   },
+  { page: '__dev/earlier/noticeVelmo.html', query: '?member_id=1&uuid=u-1', fragment: '', note: 'the earlier timeline of the service\'s notices' },
+  { page: '__dev/earlier/noticeQuestionnaire.html', query: '?member_id=1&uuid=u-1', fragment: '', note: 'the earlier questionnaire timeline' },
+  {
+    page: '__dev/earlier/noticePushHistory.html',
+    query: '?member_id=1&uuid=u-1&clinic_last_browse_time=2026/12/01%2010:00',
+    fragment: '',
+    note: 'the earlier push-message history',
+  },
 ];

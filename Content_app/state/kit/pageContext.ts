@@ -1,7 +1,20 @@
 import { getUrlParameter } from '../../frame/utils/getUrlParameter';
 
 /** The page-context keys that records take their defaults from. */
-const keys = ['member_id', 'uuid', 'user_agent', 'owner_id', 'business_no', 'business_id', 'booking_flg', 'latitude', 'longitude'] as const;
+const keys = [
+  'member_id',
+  'uuid',
+  'user_agent',
+  'owner_id',
+  'business_no',
+  'business_id',
+  'booking_flg',
+  'latitude',
+  'longitude',
+  'mirel_last_browse_time',
+  'questionnaire_last_browse_time',
+  'clinic_last_browse_time',
+] as const;
 export type PageContextKey = (typeof keys)[number];
 export type PageContext = Record<PageContextKey, string | null>;
 

@@ -22,7 +22,7 @@ export const routingKey = 'routing';
 
 // The router's slice follows LOCATION_CHANGE alike whatever history it is bound to; the store binds
 // the page's own history through the middleware (see store.ts). This one is never moved.
-const { routerReducer } = createReduxHistoryContext({ history: createMemoryHistory(), routerReducerKey: routingKey });
+export const { routerReducer } = createReduxHistoryContext({ history: createMemoryHistory(), routerReducerKey: routingKey });
 
 /** The initial value of every slice but `routing` (the router's own), in the order of the root state. */
 export const initialState = {

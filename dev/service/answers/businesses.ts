@@ -1,6 +1,6 @@
 // Answers about a clinic's businesses: the list, the live status, the clinic information and the notices.
 import { ok, Reply, route } from '../router';
-import { businessOfPath, businessStatusObject, findClinic, liveStatus, notFound } from './support';
+import { businessOfPath, businessStatusObject, findClinic, liveStatus, notFound, queryText, same } from './support';
 
 route('GET', '/clinics/:ownerId/businesses.json', (ctx) => {
   const clinic = findClinic(ctx.state, ctx.params.ownerId);
@@ -78,12 +78,14 @@ route('GET', '/clinics/:ownerId/businesses/:businessNo/business_messages.json', 
   const found = businessOfPath(ctx);
   if (found instanceof Reply) return found;
   const { clinic, business } = found;
+  const messageId = queryText(ctx, 'message_id');
   return ok(ctx, {
     clinics: {
       owner_id: clinic.owner_id,
       businesses: {
         business_no: business.business_no,
-        messages: business.messages.map((m) => ({ ...m })),
+        // One message when the request names it (a push message's detail), else all of them.
+        messages: business.messages.filter((m) => messageId === undefined || same(m.message_id, messageId)).map((m) => ({ ...m })),
       },
     },
   });

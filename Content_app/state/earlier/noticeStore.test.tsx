@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/preact';
+import { setPageContext } from '../kit/pageContext';
+import { GET_MESSAGE_FEED_DETAIL, GET_NOTCE_MESSAGE_FEEDS, GET_VELMO_TIMELINES, SHOW_MESSAGE_FEED } from '../actionTypes/notices';
+import { TimelineMessage, encriptedId } from '../records/earlier/TimelineMessage';
+import { configureStore } from './noticeStore';
+
+const page = (from: number, count: number) => ({
+  messages: Array.from({ length: count }, (_, i) => ({ message_id: from + i, push_datetime: '2026/12/01 10:00:00', message_body: '<p>x</p>', category: 'mirel' })),
+});
+
+describe('earlier notice store', () => {
+  it('holds the seventeen slices in order and preloads fields of a slice', () => {
+    const store = configureStore({ Member: { memberId: 'm-1' } });
+    expect(Object.keys(store.getState())).toEqual([
+      'Business', 'BusinessDetail', 'VelmoMessages', 'ClinicSearch', 'Clinic', 'EntryBookings', 'AvailableDays',
+      'AvailableFrames', 'EntryFields', 'Inquiry', 'routing', 'Error', 'Member', 'NoticeSettings', 'Booking',
+      'Notice', 'NoticeMessages',
+    ]);
+    expect(store.getState().Member.memberId).toBe('m-1');
+  });
+
+  it('appends timeline pages, counting the loaded notices, and an empty page is the last', () => {
+    const store = configureStore();
+    store.dispatch({ type: GET_VELMO_TIMELINES, payload: page(1, 10) });
+    store.dispatch({ type: GET_VELMO_TIMELINES, payload: page(11, 10) });
+    let state = store.getState().NoticeMessages;
+    expect([state.messages.size, state.offset, state.isLast]).toEqual([20, 20, false]);
+    expect(state.messages.get(19)?.messageId).toBe(20);
+    store.dispatch({ type: GET_VELMO_TIMELINES, payload: {} });
+    state = store.getState().NoticeMessages;
+    expect([state.messages.size, state.offset, state.isLast, state.isRequesting]).toEqual([20, 20, true, false]);
+  });
+
+  it('opens feeds by id and fills details matched by value; a failed or empty detail changes nothing', () => {
+    const store = configureStore();
+    store.dispatch({
+      type: GET_NOTCE_MESSAGE_FEEDS,
+      payload: { member: { messages: [{ message_id: 5, message_title: 'a' }, { message_id: 5 }, { message_id: 6 }] } },
+    });
+    store.dispatch({ type: SHOW_MESSAGE_FEED, payload: 5 });
+    const detail = (message: object[]) => ({ clinics: { businesses: { messages: message } } });
+    store.dispatch({ type: GET_MESSAGE_FEED_DETAIL, payload: detail([{ message_id: '6', message_title: 't', message_text: 'body' }]) });
+    store.dispatch({ type: GET_MESSAGE_FEED_DETAIL, payload: detail([]) });
+    store.dispatch({ type: GET_MESSAGE_FEED_DETAIL, payload: new Error('x'), error: true });
+    const feeds = store.getState().Notice.messageFeeds;
+    expect(feeds.map((feed) => feed.isOpenOfMessageDetail).toArray()).toEqual([true, true, false]);
+    expect(feeds.map((feed) => feed.messageText).toArray()).toEqual(['', '', 'body']);
+    expect(feeds.get(0)?.messageTitle).toBe('a');
+  });
+});
+
+describe('TimelineMessage', () => {
+  it.each([
+    ['abcdefgh', 'ab0cd0ef0gh'],
+    ['abcde', 'ab0cd0e'],
+    ['abc', 'ab0c'],
+    ['ab', 'ab'],
+    ['', ''],
+  ])('encriptedId(%s)', (value, expected) => expect(encriptedId(value)).toBe(expected));
+
+  it('splits the title part from the body and fills the parameters', () => {
+    setPageContext('?member_id=abcdefgh&uuid=u%261');
+    const message = new TimelineMessage({
+      messageId: 9,
+      messageBody:
+        '<time>2026</time>\r\n<h2 class="font_15 pad_text">お知らせ</h2>\n<p class="newsContent"><a href="https://x.example/?$$SEND_PARAMS$$&m=$$MEMBER_ID$$&id=$$MESSAGE_ID$$">a</a><img src=x onerror="alert(1)"></p>',
+    });
+    render(<div>{message.displayTitle()}</div>);
+    expect(screen.getByRole('heading').textContent).toBe('お知らせ');
+    const body = message.displayMessageBody();
+    expect(body.startsWith('<p class="newsContent">')).toBe(true);
+    expect(body).toContain('member_id=abcdefgh&uuid=u%261&m=ab0cd0ef0gh&id=9');
+    const untitled = new TimelineMessage({ messageBody: '<p>本文</p>' });
+    expect([untitled.displayTitle(), untitled.deleteTimeAndTitle()]).toEqual([null, '<p>本文</p>']);
+    setPageContext('');
+  });
+
+  it.each([
+    ['7 days 23 hours ago', 7 * 24 + 23, ''],
+    ['8 days ago', 8 * 24, ' is-hidden'],
+  ])('a notice pushed %s', (_name, hours, shown) => {
+    const now = new Date('2026/12/20 12:00').getTime();
+    const pushed = new Date(now - hours * 3_600_000);
+    const text = `${pushed.getFullYear()}/${pushed.getMonth() + 1}/${pushed.getDate()} ${pushed.getHours()}:00:00`;
+    expect(new TimelineMessage({ pushDatetime: text }).newClass(now)).toBe(shown);
+  });
+});

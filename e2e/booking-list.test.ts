@@ -1,6 +1,7 @@
 // The booking list as a member reads it: the cards of today and later, the service's messages, each link of
 // a card, the host's resume, an empty list and a failed load, against the stand-in with both clocks fixed.
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { callPageGlobal, hostCommands, hostDialogs, openPage, waitForCommand } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -36,6 +37,7 @@ test('today and later: counts, one card for three patients, one status request p
   await expect(shared).toContainText('鈴木 葵');
   await expect(shared.getByText('他 2名')).toBeVisible();
   await expect(page.getByText('2025/03/07')).toBeVisible();
+  await expectAccessible(page);
   await expect(card(page, 'しみ相談').locator('.use-examination-details')).toHaveText('皮膚科しみ相談');
   await expect.poll(() => statusPaths(service)).toHaveLength(5);
   await screenshot(page, testInfo, 'booking-list');
@@ -74,6 +76,7 @@ test('a service message opens in its dialog and closes again', async ({ page }) 
   await opener.click();
   const dialog = page.getByRole('dialog', { name: 'VelmoMessageDetail' });
   await expect(dialog).toContainText('明日2:00〜4:00はメンテナンスのためご利用いただけません。');
+  await expectAccessible(page);
   await expect(dialog.getByRole('link', { name: 'https://velmo.example.jp/info/maintenance' })).toHaveAttribute('href', 'opens://velmo.example.jp/info/maintenance');
   await dialog.getByRole('button', { name: '閉じる' }).last().click();
   await expect(dialog).toBeHidden();

@@ -3,6 +3,7 @@
 // service can show; a screenshot of each state is kept with the test.
 import { expect, test, type Page } from '@playwright/test';
 import { statusBusinesses as b } from '../dev/service/seeds/businessTop';
+import { expectAccessible } from './a11y';
 import { callPageGlobal, hostCommands, hostDialogs, openPage, screenshot, waitForCommand } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -38,6 +39,7 @@ test('a queue business: its figures and the booking button, the page start and t
   await expect(card.getByRole('img', { name: '○' })).toBeVisible();
   await expect(card.getByRole('link', { name: '受付へ' })).toHaveAttribute('href', `booking.html${query(b.queue, true)}#/patient_select`);
   await screenshot(page, testInfo, 'queue-business');
+  await expectAccessible(page);
 
   const commands = await hostCommands(page);
   const raw = commands.map((command) => command.raw);
@@ -81,6 +83,7 @@ test('a message opens in its dialog and closes; a message without text is no lin
   await expect(dialog.getByRole('heading', { name: 'ベルモ状況確認クリニック(一般外来)' })).toBeVisible();
   await expect(dialog.locator('.vpk-one-message-detail')).toContainText('3月中は駐車場が使えません。');
   await screenshot(page, testInfo, 'message-detail');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: '閉じる' }).last().click();
   await expect(dialog).toBeHidden();
 });
@@ -144,6 +147,7 @@ for (const state of states) {
     if (state.name === 'not-bookable') await expect(main.getByRole('img', { name: '-' })).toBeVisible();
     if (state.name === 'maintenance') await expect(main.locator('.vpk-extra-message')).toHaveCount(1);
     await screenshot(page, testInfo, state.name);
+    await expectAccessible(page);
   });
 }
 

@@ -2,6 +2,7 @@
 // kinds of tile, the host's resume, a failed load and the service's HTML kept from running script.
 import { expect, test, type Page } from '@playwright/test';
 import { sampleAddress, samplePages } from '../dev/host/pages';
+import { expectAccessible } from './a11y';
 import { callPageGlobal, hostCommands, hostDialogs, openPage, waitForCommand, watchMoves } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -37,6 +38,7 @@ test('the categories, then their counts by last look; only unread categories tha
   expect(names.filter((name) => name === 'startwait' || name === 'stopwait')).toEqual(['startwait', 'stopwait']);
 
   await expect(tile(page, 'ベルモからのお知らせ').locator('.badge')).toBeVisible();
+  await expectAccessible(page);
   await expect(tile(page, 'ベルモからのお知らせ')).toHaveClass('vpk-notice−cat-velmo');
   // Unread questionnaires were all looked at; the push history never shows a mark.
   await expect(tile(page, 'アンケート').locator('.badge')).toBeHidden();

@@ -241,7 +241,9 @@ test('the contact form checks the address at once, and sends only after "はい"
     document.querySelector<HTMLButtonElement>('button[type="submit"]')!.click();
     return performance.now() - start;
   });
-  expect(spent).toBeLessThan(100);
+  // A pattern that backtracks takes seconds on this address; a linear one a few milliseconds. The bound
+  // leaves room for a busy machine.
+  expect(spent).toBeLessThan(500);
   await expect(page.getByText('メールアドレスを正しく入力してください。')).toBeVisible();
 
   await mail.fill('member.one@example');

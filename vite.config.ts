@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { reactOnPreact } from './aliases';
 import { standIns } from './dev/server';
 
@@ -16,6 +16,23 @@ const routerProduction = [
   { find: /^react-router$/, replacement: resolve(modules, 'react-router/dist/production/index.mjs') },
   { find: /^react-router\/dom$/, replacement: resolve(modules, 'react-router/dist/production/dom-export.mjs') },
 ];
+
+/**
+ * The router's bundle defines its components with top-level `forwardRef`, `memo` and `createContext` calls and
+ * names them for dev tools afterwards; unmarked, those keep every link, form and data-router piece in each page that
+ * only routes. Marking the calls pure and leaving out the dev-tools names lets the unused ones drop out.
+ */
+function routerTreeShaking(): Plugin {
+  return {
+    name: 'router-tree-shaking',
+    transform(code, id) {
+      if (!id.includes('/node_modules/react-router/dist/production/')) return null;
+      return code
+        .replace(/= (React\d*\.(?:forwardRef|memo|createContext)\()/g, '= /* @__PURE__ */ $1')
+        .replace(/^\s*\w+\.displayName = "\w+";$/gm, '');
+    },
+  };
+}
 
 /** Every page template of a folder as its own build entry, named as the page. */
 export function htmlPages(folder: string): Record<string, string> {
@@ -40,7 +57,7 @@ export default defineConfig({
   root,
   base: './',
   appType: 'mpa',
-  plugins: [standIns()],
+  plugins: [standIns(), routerTreeShaking()],
   // The dev server serves the pages' sources and their packages, nothing else of the project.
   server: { ...address, fs: { allow: [root, modules] } },
   preview: address,

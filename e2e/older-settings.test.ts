@@ -25,8 +25,10 @@ async function confirmDone(page: Page, title: string, message: string): Promise<
   expect((await hostDialogs(page)).map((dialog) => [dialog.title, dialog.message])).toEqual([[title, message]]);
   const before = (await hostCommands(page)).length;
   await pressDialogButton(page, 'cancel');
-  await page.waitForTimeout(300);
-  return (await hostCommands(page)).slice(before).map((command) => command.raw);
+  await page.waitForTimeout(500);
+  // The page's own start (its background and banner) may still be arriving; only what the OK sent counts.
+  const start = /^(title\/|bg\?|showad\?)/;
+  return (await hostCommands(page)).slice(before).map((command) => command.raw).filter((raw) => !start.test(raw));
 }
 
 test('card numbers: no clinic shows the hint and no button; two clinics send every row', async ({ page }) => {

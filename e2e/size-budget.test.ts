@@ -7,18 +7,17 @@ import { pageLoads, totalBytes } from '../bench/sizes';
 const dist = resolve(import.meta.dirname, '..', 'dist');
 
 /**
- * Gzipped bytes; a page not listed (every new page included) has the common budget. The listed pages are over it
- * today and held where they are until their shared records and chunks shrink.
+ * Gzipped bytes; a page not listed (every new page included) has the common budget. Pages well under it are held
+ * near their size today, and the booking page, still over it, where it is until its shared chunks shrink.
  */
 const commonBudget = 90_000;
 const budgets: Record<string, number> = {
-  'booking.html': 99_000,
-  'bookingComplete.html': 93_000,
-  'business.html': 94_500,
-  'bookingDetail.html': 94_000,
-  'pushNotificationDetail.html': 95_000,
-  // The settings page carries the dialog component and the clinic actions' shared chunk.
-  'setVClinic.html': 94_000,
+  'booking.html': 93_000,
+  'business.html': 84_000,
+  'bookingComplete.html': 83_000,
+  'bookingList.html': 78_000,
+  'clinicSearch.html': 77_000,
+  'noticeCategoryList.html': 73_000,
 };
 
 test('every page starts within its script budget', () => {

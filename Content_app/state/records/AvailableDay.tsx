@@ -1,6 +1,5 @@
 import { Record } from 'immutable';
 import type { KeyboardEvent, ReactElement } from 'react';
-import { Link } from 'react-router-dom';
 import { AvailableDayConstant, BusinessConstant } from '../../frame/constants';
 import { zeroPad } from '../../frame/utils/zeroPad';
 import { sameValue } from '../../frame/utils/sameValue';
@@ -116,14 +115,15 @@ export class AvailableDay extends Record<AvailableDayProps>({
   dayComponent(dayAddress: DayAddress, year: number | string, month: number | string): ReactElement {
     const name = this.spokenName(year, month);
     if (this.hasMark()) {
-      // A day opens its frames; read and pressed as a button (Space too), addressed as a link.
+      // A day opens its frames; read and pressed as a button (Space too), addressed as a link. A plain hash link
+      // moves the page's hash history just as the router's link would, without the router's link on every page.
       return (
-        <Link to={dayAddress(`${year}${month}${zeroPad(this.date, 2)}`)} role="button" aria-label={name} onKeyDown={pressOnSpace}>
+        <a href={`#${dayAddress(`${year}${month}${zeroPad(this.date, 2)}`)}`} role="button" aria-label={name} onKeyDown={pressOnSpace}>
           <div className="vpk-calendar-one-day">
             <div className="vpk-calendar-day">{this.date}</div>
             <div className={this.statusClass()}>{this.frameAvailableStatus}</div>
           </div>
-        </Link>
+        </a>
       );
     }
     return (

@@ -67,11 +67,11 @@ describe('calendar grid', () => {
     );
     const links = [...container.querySelectorAll('a')].map((a) => [a.getAttribute('href'), a.textContent]);
     expect(links).toEqual([
-      ['/new/20200803/frames', '3○'],
-      ['/new/20200804/frames', '4△'],
-      ['/new/20200805/frames', '5×'],
+      ['#/new/20200803/frames', '3○'],
+      ['#/new/20200804/frames', '4△'],
+      ['#/new/20200805/frames', '5×'],
     ]);
-    const full = container.querySelector('a[href="/new/20200805/frames"] .vpk-calendar-x');
+    const full = container.querySelector('a[href="#/new/20200805/frames"] .vpk-calendar-x');
     expect(full?.textContent).toBe('×');
     expect(container.querySelectorAll('.vpk-calendar-non-accepted')).toHaveLength(28);
   });

@@ -203,8 +203,10 @@ test('a family member is changed, then removed: OK goes back two screens, "キ�
   await expect(page.getByText('男性')).toBeVisible();
   await expectAccessible(page);
   await expectTouchTargets(page);
+  const pops = async () => (await hostCommands(page)).filter((command) => command.raw === 'pop').length;
+  const popsBefore = await pops();
   await page.getByRole('button', { name: 'キャンセル' }).click();
-  expect((await hostCommands(page)).at(-1)?.raw).toBe('pop');
+  await expect.poll(pops).toBe(popsBefore + 1);
   await page.getByRole('button', { name: '実行' }).click();
   expect(await confirmDone(page, '家族情報変更完了', '削除が完了しました。')).toEqual(['pop?num=2']);
   expect(await calls(page)).toEqual([['0113', { families: [{ family_id: 1 }] }]]);

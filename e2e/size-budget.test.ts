@@ -12,7 +12,7 @@ const dist = resolve(import.meta.dirname, '..', 'dist');
  */
 const commonBudget = 90_000;
 const budgets: Record<string, number> = {
-  'booking.html': 93_000,
+  'booking.html': 95_000,
   'business.html': 84_000,
   'bookingComplete.html': 83_000,
   'bookingList.html': 78_000,

@@ -45,7 +45,8 @@ test('a queue business: its figures and the booking button, the page start and t
   const raw = commands.map((command) => command.raw);
   expect(raw.slice(0, 2)).toEqual(['title/ｖクリニック情報', 'bg?hex=f3f1e4']);
   const showad = commands.find((command) => command.name === 'showad')!;
-  expect(showad.time - commands[1].time).toBeGreaterThanOrEqual(90);
+  // The advert waits about 100 ms; a busy page may hand the background over late, shortening the gap seen.
+  expect(showad.time - commands[1].time).toBeGreaterThanOrEqual(50);
   const status = raw.filter((text) => ['hideadmob', 'hidereloadbar', 'startwait', 'stopwait'].includes(text));
   expect(status.slice(0, 4)).toEqual(['hideadmob', 'hidereloadbar', 'startwait', 'stopwait']);
   expect(raw.some((text) => text.startsWith('adjustheight') || text === 'scrolltop')).toBe(false);

@@ -21,8 +21,8 @@ async function open(page: Page, path: string): Promise<void> {
 
 /** Answers the completion alert with "OK" and gives the commands sent after it. */
 async function confirmDone(page: Page, title: string, message: string): Promise<string[]> {
-  await waitForCommand(page, 'alert');
-  expect((await hostDialogs(page)).map((dialog) => [dialog.title, dialog.message])).toEqual([[title, message]]);
+  // An earlier question of the same page may already be in the log: wait for this dialog itself.
+  await expect.poll(async () => (await hostDialogs(page)).map((dialog) => [dialog.title, dialog.message])).toEqual([[title, message]]);
   const before = (await hostCommands(page)).length;
   await pressDialogButton(page, 'cancel');
   await page.waitForTimeout(500);

@@ -4,7 +4,11 @@ import { yearWithJapaneseCalendar } from '../../frame/utils/yearWithJapaneseCale
 import { visibleClass } from '../kit/classes';
 import { listOf } from '../kit/reducer';
 import { sameValue } from '../../frame/utils/sameValue';
-import type { PatientInput } from './PatientInput';
+
+/** What a field reads of a patient's form: the findings of its last check, keyed by field title. */
+interface CheckedPatient {
+  readonly errors: readonly { title: string; message: string }[];
+}
 
 const { fieldNo: FieldNo, inputType: InputType, validateLength: Limit } = EntryFieldConstant;
 
@@ -189,7 +193,7 @@ export class EntryField extends EntryFieldRecord {
   }
 
   /** The patient's error for this field (errors are keyed by title; the last one wins), or null. */
-  inputErrorMessage(patientInput: PatientInput): string | null {
+  inputErrorMessage(patientInput: CheckedPatient): string | null {
     let message: string | null = null;
     for (const error of patientInput.errors) {
       if (error.title === this.title) message = error.message;
@@ -197,15 +201,15 @@ export class EntryField extends EntryFieldRecord {
     return message;
   }
 
-  isInputError(patientInput: PatientInput): boolean {
+  isInputError(patientInput: CheckedPatient): boolean {
     return this.inputErrorMessage(patientInput) !== null;
   }
 
-  isInputErrorMessageClass(patientInput: PatientInput): string {
+  isInputErrorMessageClass(patientInput: CheckedPatient): string {
     return visibleClass(this.isInputError(patientInput));
   }
 
-  errorMessageForSlectClass(patientInput: PatientInput): string {
+  errorMessageForSlectClass(patientInput: CheckedPatient): string {
     return this.isInputError(patientInput) ? 'error-view' : '';
   }
 }

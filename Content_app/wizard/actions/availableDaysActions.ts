@@ -13,21 +13,28 @@ import { latestOnly, shownRoute } from '../../state/kit/latestAnswer';
 type Id = IdArg;
 type MonthPart = IdArg;
 
-/** The days of a month (the latest request's, on the route it was asked on); an empty year and month leave the month to the service. */
-export function getAvailableDays(
-  ownerId: Id,
-  businessNo: Id,
-  dispYear: MonthPart,
-  dispMonth: MonthPart,
-  patientNum: IdArg,
-  newPatientFlg: IdArg,
-  route: string | null = shownRoute(),
-): PromiseAction<ServiceAnswer> {
-  return {
-    type: GET_AVAILABLE_DAYS,
-    payload: latestOnly('days', requestAvailableDays(ownerId, businessNo, dispYear, dispMonth, patientNum, newPatientFlg), route),
+/** The days answer as an action: it applies only while its request is the latest and its route is shown. */
+export function availableDaysAction(request: PromiseLike<ServiceAnswer>, route: string | null = shownRoute()): PromiseAction<ServiceAnswer> {
+  return { type: GET_AVAILABLE_DAYS, payload: latestOnly('days', request, route) };
+}
+
+/** The days creator over a release's days request. */
+export function daysCreator(request: typeof requestAvailableDays) {
+  /** The days of a month (the latest request's, on the route it was asked on); an empty year and month leave the month to the service. */
+  return function getAvailableDays(
+    ownerId: Id,
+    businessNo: Id,
+    dispYear: MonthPart,
+    dispMonth: MonthPart,
+    patientNum: IdArg,
+    newPatientFlg: IdArg,
+    route: string | null = shownRoute(),
+  ): PromiseAction<ServiceAnswer> {
+    return availableDaysAction(request(ownerId, businessNo, dispYear, dispMonth, patientNum, newPatientFlg), route);
   };
 }
+
+export const getAvailableDays = daysCreator(requestAvailableDays);
 
 /** The days of a month for the chosen medical service (always one person). */
 export function getAvailableDaysSimulBooking(
@@ -37,10 +44,7 @@ export function getAvailableDaysSimulBooking(
   dispMonth: MonthPart,
   medicalServiceId: IdArg,
 ): PromiseAction<ServiceAnswer> {
-  return {
-    type: GET_AVAILABLE_DAYS,
-    payload: latestOnly('days', requestAvailableDaysSimulBooking(ownerId, businessNo, dispYear, dispMonth, medicalServiceId)),
-  };
+  return availableDaysAction(requestAvailableDaysSimulBooking(ownerId, businessNo, dispYear, dispMonth, medicalServiceId));
 }
 
 export function setSelectedMedicalServiceId(medicalServiceId: IdArg) {

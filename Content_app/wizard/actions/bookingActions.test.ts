@@ -10,6 +10,7 @@ import {
   NOW,
   bookingQuery,
   openBookingPage,
+  readyToSubmit,
   requestLines,
   settle,
   warmUpService,
@@ -31,22 +32,6 @@ afterEach(async () => {
 const bookingPath = '/members/:member_id/bookings.json';
 const fullFrame = '選択された枠は満員です。別の枠を選択してください。';
 
-/** The seeded slot business 1234/2 with the member as the one patient, tomorrow (o1) 10:00 frame 2103. */
-async function readyToSubmit(page: BookingPage) {
-  const { bookingActions: b, frameActions: f, store } = page;
-  await page.run(b.getMemberInfomation('u', '1'));
-  await page.run(b.getNewPatientDescription('1234', '2'));
-  store.dispatch(b.changePatientNum({ patientNum: 1, patientFamilies: [page.state().Member] }));
-  await page.run(b.getFamilyCardNumbers('u', '1234', '2', '1'));
-  await store.dispatch(f.getAvailableFrames('1234', '2', '20250306', 1, 0, 0));
-  await page.run(f.checkBookings(page.state().EntryBookings, '20250306', 2103));
-  await page.run(b.getinputFields('1234', '2', 2103));
-  store.dispatch(b.handleChangeCustomInputValue({ patientId: 1, fieldId: 10208, inputType: 2, value: '徒歩' }));
-  const state = page.state();
-  expect(state.EntryBookings.validates(state.EntryFields).isInputError()).toBe(false);
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  page.dispatched.length = 0;
-}
 
 function submit(page: BookingPage, change: (booking: NewBooking) => NewBooking = (booking) => booking) {
   const state = page.state();

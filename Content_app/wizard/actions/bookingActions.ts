@@ -27,7 +27,6 @@ import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
 import type { EntryField } from '../../state/records/EntryField';
-import type { Family } from '../../state/records/Family';
 import type { Member } from '../../state/records/Member';
 import type { BookingResult, NewBooking } from '../../state/records/NewBooking';
 import type { PatientInput } from '../../state/records/PatientInput';
@@ -72,13 +71,13 @@ import {
   validates,
   validatesNewBooking,
   validatesStandardValues,
+  type Patient,
 } from './bookingCreators';
 
 // The plain creators, for the screens that take them with the thunks.
 export * from './bookingCreators';
 
 type Id = IdArg;
-type Patient = Member | Family;
 
 /** The completion page, in the folder this page was served from. */
 export const bookingCompleteDocument = 'bookingComplete.html';
@@ -102,6 +101,37 @@ export function registerGoToBusinessTop(): void {
 
 // ---- thunks -----------------------------------------------------------------------------------------
 
+/** The requests of the date step, of either release. */
+export interface DateStepRequests {
+  getAvailableFrames: typeof getAvailableFrames;
+  /** Null where the days wait for another step (the medical-service choice). */
+  getAvailableDays: typeof getAvailableDays | null;
+}
+
+/**
+ * The patients are chosen, in both releases: ask for today's frames (queue booking for today) or the month's
+ * days, and take the patients into the booking. A day or frame request that fails shows nothing: its slice
+ * keeps what it had. Both are asked on the way to the next step: the move follows.
+ */
+export function takePatients(
+  dispatch: AppDispatch,
+  booking: Pick<NewBooking, 'ownerId' | 'businessNo' | 'examineDate' | 'newPatientFlg' | 'firstBrowse' | 'isJunban' | 'isTodayForBooking'>,
+  [dispYear, dispMonth]: readonly [string | number, string | number],
+  patients: Iterable<Patient>,
+  patientNum: number,
+  requests: DateStepRequests,
+): void {
+  const { ownerId, businessNo, newPatientFlg } = booking;
+  if (booking.isJunban() && booking.isTodayForBooking()) {
+    const { nokuri } = BookingConstant.targetView;
+    quietly(dispatch(requests.getAvailableFrames(ownerId, businessNo, booking.examineDate, patientNum, newPatientFlg, nokuri, null)));
+  } else if (requests.getAvailableDays) {
+    quietly(dispatch(requests.getAvailableDays(ownerId, businessNo, dispYear, dispMonth, patientNum, newPatientFlg, null)));
+  }
+  if (booking.firstBrowse) dispatch(setFirstBrowse());
+  dispatch(changePatientNum({ patientNum, patientFamilies: patients }));
+}
+
 /**
  * The patients are chosen: ask for today's frames (queue booking for today) or the month's days,
  * take the patients into the booking, then go on to the pre-interview (once its first question is
@@ -117,31 +147,10 @@ export function handleChangePatientNum(
   member: Member,
 ) {
   return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> | undefined => {
-    // A day or frame request that fails shows nothing: its slice keeps what it had.
-    if (booking.isJunban() && booking.isTodayForBooking()) {
-      quietly(
-        dispatch(
-          getAvailableFrames(
-            booking.ownerId,
-            booking.businessNo,
-            booking.examineDate,
-            patientNum,
-            booking.newPatientFlg,
-            BookingConstant.targetView.nokuri,
-            // Asked on the way to the date step: the move follows.
-            null,
-          ),
-        ),
-      );
-    } else if (!business.isMedicalServiceAvailable()) {
-      quietly(
-        dispatch(
-          getAvailableDays(booking.ownerId, booking.businessNo, dispYear, dispMonth, patientNum, booking.newPatientFlg, null),
-        ),
-      );
-    }
-    if (booking.firstBrowse) dispatch(setFirstBrowse());
-    dispatch(changePatientNum({ patientNum, patientFamilies: patients }));
+    takePatients(dispatch, booking, [dispYear, dispMonth], patients, patientNum, {
+      getAvailableFrames,
+      getAvailableDays: business.isMedicalServiceAvailable() ? null : getAvailableDays,
+    });
 
     if (business.isPreInterview()) {
       return getPreInterview(member, { ownerId: business.ownerId, businessNo: business.businessNo }).then(
@@ -161,21 +170,30 @@ export function handleChangePatientNum(
   };
 }
 
-/** The booking with the submission's answer merged in, as the completion page reads it. */
-export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): NewBooking {
-  const field = <T>(key: string, current: T): T => (answer[key] === undefined ? current : (answer[key] as T));
+const answerField = <T>(answer: ServiceAnswer, key: string, current: T): T =>
+  answer[key] === undefined ? current : (answer[key] as T);
+
+/** What both releases take from a booking answer: the service clock, the interview texts and the results. */
+export function bookedFields(booking: Pick<NewBooking, 'interviewTitle' | 'interviewMessage' | 'results'>, answer: ServiceAnswer) {
   const results = Array.isArray(answer.bookings)
     ? List((answer.bookings as unknown[]).filter((entry): entry is BookingResult => typeof entry === 'object' && entry !== null))
     : booking.results;
-  return booking.merge({
+  return {
     currentDateTime: parseServiceDateTime(answer.status?.current_datetime),
-    interviewTitle: field('interview_title', booking.interviewTitle),
-    interviewMessage: field('interview_message', booking.interviewMessage),
+    interviewTitle: answerField(answer, 'interview_title', booking.interviewTitle),
+    interviewMessage: answerField(answer, 'interview_message', booking.interviewMessage),
     results,
-    callingNumber: field('calling_number', booking.callingNumber),
-    completedMessage: field('completed_message', booking.completedMessage),
-    bookingCompletedMessage: field('booking_completed_message', booking.bookingCompletedMessage),
-    bookingCompletedMessageLabel: field('booking_completed_message_label', booking.bookingCompletedMessageLabel),
+  };
+}
+
+/** The booking with the submission's answer merged in, as the completion page reads it: with its completion texts. */
+export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): NewBooking {
+  return booking.merge({
+    ...bookedFields(booking, answer),
+    callingNumber: answerField(answer, 'calling_number', booking.callingNumber),
+    completedMessage: answerField(answer, 'completed_message', booking.completedMessage),
+    bookingCompletedMessage: answerField(answer, 'booking_completed_message', booking.bookingCompletedMessage),
+    bookingCompletedMessageLabel: answerField(answer, 'booking_completed_message_label', booking.bookingCompletedMessageLabel),
   });
 }
 
@@ -265,9 +283,22 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
   let answerLost = false;
   return {
     isSubmitting: (): boolean => submitting,
-    /** Resolves once the submission has ended (true when the booking was made and the page is moving on); never rejects. */
-    send(dispatch: AppDispatch, { post, keys, member, madeBooking }: Submission): Promise<boolean> {
+    /**
+     * Validates the booking (into the slice, and here); when it holds no input error, sends the submission
+     * made for it. Resolves once the submission has ended (true when the booking was made and the page is
+     * moving on); never rejects.
+     */
+    send(
+      dispatch: AppDispatch,
+      booking: { validates(fields: EntryField[]): { isInputError(): boolean } },
+      entryFields: Iterable<EntryField>,
+      submission: (fields: EntryField[]) => Submission,
+    ): Promise<boolean> {
       if (submitting) return Promise.resolve(false);
+      const fields = [...entryFields];
+      dispatch(validates(fields));
+      if (booking.validates(fields).isInputError()) return Promise.resolve(false);
+      const { post, keys, member, madeBooking } = submission(fields);
       const madeOrPost = (list: ServiceAnswer): Promise<ServiceAnswer> | ServiceAnswer => {
         const made = madeBookingEntries(list, keys);
         return made ? { status: { return_code: 0 }, bookings: made } : post();
@@ -307,6 +338,13 @@ const alertFailure: FailureDisplay = (_dispatch, error) => AlertNative.displayEr
 
 const submitter = bookingSubmitter(getMemberBookings, alertFailure);
 
+/** The business status for the booking; without an answer the request has already hidden the indicator and alerted. */
+export const getNewPatientDescription = newPatientDescription(
+  (ownerId, businessNo) => trackLoad('status', requestBusinessStatus(ownerId, businessNo)),
+  alertFailure,
+  () => undefined,
+);
+
 /** Whether a submission is on its way or running its failure sequence. */
 export const isSubmittingBooking = (): boolean => submitter.isSubmitting();
 
@@ -323,20 +361,16 @@ export function checkInputValue(
   frames: AvailableFrameList,
   medicalServiceId: Id | null,
 ) {
-  return (dispatch: AppDispatch): Promise<boolean> => {
-    if (submitter.isSubmitting()) return Promise.resolve(false);
-    const fields = [...entryFields];
-    dispatch(validates(fields));
-    if (booking.validates(fields).isInputError()) return Promise.resolve(false);
-
-    const request = booking.createNewBookingsWithoutUnuseField(fields);
-    return submitter.send(dispatch, {
-      post: () => addMemberBookings(request, member, { used: business.isMedicalServiceAvailable(), id: medicalServiceId }),
-      keys: bookingKeys(request),
-      member,
-      madeBooking: (answer) => ({ business, bookings: mergeBookingAnswer(booking, answer), frames, member }),
+  return (dispatch: AppDispatch): Promise<boolean> =>
+    submitter.send(dispatch, booking, entryFields, (fields) => {
+      const request = booking.createNewBookingsWithoutUnuseField(fields);
+      return {
+        post: () => addMemberBookings(request, member, { used: business.isMedicalServiceAvailable(), id: medicalServiceId }),
+        keys: bookingKeys(request),
+        member,
+        madeBooking: (answer) => ({ business, bookings: mergeBookingAnswer(booking, answer), frames, member }),
+      };
     });
-  };
 }
 
 /** "更新する" of the patient-information dialog: the working copy becomes the patient's form when valid. */
@@ -351,22 +385,33 @@ export function checkInputStandardValue(patient: PatientInput, entryFields: Iter
   };
 }
 
-/** The business status with the parts the booking takes from it (reserve mode, notices). */
-export function getNewPatientDescription(ownerId: Id, businessNo: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    trackLoad('status', requestBusinessStatus(ownerId, businessNo))
-      .then((answer) => {
-        // No answer: the request has already hidden the indicator and shown its alert.
-        if (answer === undefined || answer === null) return undefined;
-        dispatch(getBusinessStatus(answer));
-        dispatch(setBookingReserveMode(answer));
-        dispatch(setUseNoticeFlg(answer));
-        return answer;
-      })
-      .catch((error: unknown) => {
-        AlertNative.displayErrorDaialog(error);
-        return undefined;
-      });
+/**
+ * The business status with the parts the booking takes from it (reserve mode, notices), over a release's
+ * status request (which says nothing of its own failure but "stopwait"); `noAnswer` runs when it gave none.
+ */
+export function newPatientDescription(
+  request: (ownerId: Id, businessNo: Id) => PromiseLike<ServiceAnswer | undefined>,
+  showFailure: FailureDisplay,
+  noAnswer: (dispatch: AppDispatch) => void,
+) {
+  return function getNewPatientDescription(ownerId: Id, businessNo: Id) {
+    return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
+      Promise.resolve(request(ownerId, businessNo))
+        .then((answer) => {
+          if (answer === undefined || answer === null) {
+            noAnswer(dispatch);
+            return undefined;
+          }
+          dispatch(getBusinessStatus(answer));
+          dispatch(setBookingReserveMode(answer));
+          dispatch(setUseNoticeFlg(answer));
+          return answer;
+        })
+        .catch((error: unknown) => {
+          showFailure(dispatch, error);
+          return undefined;
+        });
+  };
 }
 
 /** The loads the patient and date steps are drawn from. */

@@ -3,6 +3,7 @@ import type { IdArg } from '../../frame/api/shared';
 import type { EntryField } from '../../state/records/EntryField';
 import type { Family } from '../../state/records/Family';
 import type { Member } from '../../state/records/Member';
+import type { EarlierMember } from '../../state/records/earlier/Member';
 import type { PatientInput } from '../../state/records/PatientInput';
 import {
   CHANGE_PATIENT_NUM,
@@ -45,7 +46,8 @@ import {
 } from '../../state/actionTypes/preInterview';
 
 type Id = IdArg;
-type Patient = Member | Family;
+/** A chosen patient: the member (of either release's record) or a family member. */
+export type Patient = Member | EarlierMember | Family;
 
 export const getEntryFields = (answer: unknown) => ({ type: GET_ENTRY_FIELDS, payload: answer });
 export const getNoticeSettings = (answer: unknown) => ({ type: GET_NOTICE_SETTINGS, payload: answer });

@@ -6,7 +6,7 @@ import type { ServiceAnswer } from '../../frame/client';
 import { isDroppedAnswer, latestOnly } from '../../state/kit/latestAnswer';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch } from '../../state/store';
-import { setMemberInfomation } from './bookingActions';
+import { setMemberInfomation, type FailureDisplay } from './bookingActions';
 import { handleChangeBookingTarget, setBookingInfo, setBookingMemberInfo, setWarningMessage } from './bookingCreators';
 import { getAvailableFrames, getAvailableFramesSimulBooking } from './frameCreators';
 import { pageMoves } from './pageMoves';
@@ -16,33 +16,37 @@ export { getAvailableFrames, getAvailableFramesSimulBooking, handleChangeBooking
 
 type Id = IdArg;
 
-type FrameCheckBooking = Pick<NewBooking, 'ownerId' | 'businessNo' | 'patientNum' | 'newPatientFlg'> & {
+export type FrameCheckBooking = Pick<NewBooking, 'ownerId' | 'businessNo' | 'patientNum' | 'newPatientFlg'> & {
   bookingInputUrl(examineDate: string, frameId: Id): string;
 };
 
 /**
- * "次へ" on a frame: the service checks the frame for the booking's patients; its warning, the date
- * and the frame go into the booking, and the input step follows, with or without a warning. Only the
- * latest check moves, and only while its step is still shown.
+ * "次へ" on a frame, over a release's check request and failure display: the service checks the frame for the
+ * booking's patients; its warning, the date and the frame go into the booking, and the input step follows,
+ * with or without a warning. Only the latest check moves, and only while its step is still shown.
  */
-export function checkBookings(booking: FrameCheckBooking, examineDate: string, frameId: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    latestOnly(
-      'check',
-      checkBooking(booking.ownerId, booking.businessNo, examineDate, frameId, booking.patientNum, booking.newPatientFlg),
-    ).then(
-      (answer) => {
-        dispatch(setWarningMessage(answer));
-        dispatch(setBookingInfo({ examineDate, frameId }));
-        pageMoves.setHash(booking.bookingInputUrl(examineDate, frameId));
-        return answer;
-      },
-      (error: unknown) => {
-        if (!isDroppedAnswer(error)) AlertNative.displayErrorDaialog(error);
-        return undefined;
-      },
-    );
+export function frameCheck(request: typeof checkBooking, showFailure: FailureDisplay) {
+  return function checkBookings(booking: FrameCheckBooking, examineDate: string, frameId: Id) {
+    return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
+      latestOnly(
+        'check',
+        request(booking.ownerId, booking.businessNo, examineDate, frameId, booking.patientNum, booking.newPatientFlg),
+      ).then(
+        (answer) => {
+          dispatch(setWarningMessage(answer));
+          dispatch(setBookingInfo({ examineDate, frameId }));
+          pageMoves.setHash(booking.bookingInputUrl(examineDate, frameId));
+          return answer;
+        },
+        (error: unknown) => {
+          if (!isDroppedAnswer(error)) showFailure(dispatch, error);
+          return undefined;
+        },
+      );
+  };
 }
+
+export const checkBookings = frameCheck(checkBooking, (_dispatch, error) => AlertNative.displayErrorDaialog(error));
 
 /** The member's profile as the first patient, without the busy indicator (the booking actions' same load). */
 export function getMemberInfomation(uuid: string, memberId: Id) {

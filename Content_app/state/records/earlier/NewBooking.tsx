@@ -34,8 +34,6 @@ const lackedMethods = [
   'isBookingCompletedMessage',
   'displayBookingCompletedMessage',
   'displayBookingCompletedMessageLabel',
-  // Its date step shows the earlier release's own panels, which come with its booking screens.
-  'mainComponentForNewBookingForm',
 ] as const;
 
 export type EarlierNewBookingProps = Omit<NewBookingProps, (typeof lackedFields)[number]>;

@@ -7,49 +7,32 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import availableDaysActions from '../../actions/availableDaysActions';
 import { quietly } from '../../actions/quietly';
 
-export interface BookingCalendarProps {
-  availableDays: AvailableDays;
-  bookings: NewBooking;
-  business: Business;
-  medicalServiceId: number | string | null;
-  dispatch: AppDispatch;
-}
-
 type MonthPart = number | '';
+
+/** What the calendar shows, in either release's records. */
+export interface BookingCalendarViewProps {
+  availableDays: Pick<AvailableDays, 'dispYear' | 'dispMonth' | 'prevMonth' | 'nextMonth' | 'getCalender'>;
+  bookings: Pick<NewBooking, 'availableFrameUrl'>;
+  business: Pick<Business, 'displayEntryDispName'>;
+  /** Asks for the days of a month; an empty year and month leave the month to the service. */
+  requestMonth: (year: MonthPart, month: MonthPart) => void;
+}
 
 const weekdayHeadings = ['月', '火', '水', '木', '金', '土', '日'];
 
 const shown = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The month calendar of bookable days with its month steps and legend. */
-export class BookingCalendarView extends Component<BookingCalendarProps> {
+export class BookingCalendarView extends Component<BookingCalendarViewProps> {
   componentDidMount() {
-    const { availableDays, bookings, medicalServiceId } = this.props;
+    const { availableDays, requestMonth } = this.props;
     if (this.monthKnown()) {
       // Coming back from the frame step: the month the member left.
-      this.requestMonth(
-        parseInt(availableDays.dispYear, 10),
-        parseInt(availableDays.dispMonth, 10),
-        bookings.patientNum,
-        medicalServiceId,
-      );
+      requestMonth(parseInt(availableDays.dispYear, 10), parseInt(availableDays.dispMonth, 10));
     } else {
       // No month yet: the service chooses it.
-      this.requestMonth('', '', bookings.patientNum, medicalServiceId);
+      requestMonth('', '');
     }
-  }
-
-  private requestMonth(year: MonthPart, month: MonthPart, patientNum: number, medicalServiceId: number | string | null) {
-    const { bookings, business, dispatch } = this.props;
-    const ownerId = bookings.ownerId ?? '';
-    const businessNo = bookings.businessNo ?? '';
-    quietly(
-      business.isMedicalServiceAvailable()
-        ? dispatch(availableDaysActions.getAvailableDaysSimulBooking(ownerId, businessNo, year, month, medicalServiceId))
-        : dispatch(
-            availableDaysActions.getAvailableDays(ownerId, businessNo, year, month, patientNum, bookings.newPatientFlg),
-          ),
-    );
   }
 
   /** Before a month is known (no days answer yet, or it failed) a step from it would ask for no month. */
@@ -61,18 +44,18 @@ export class BookingCalendarView extends Component<BookingCalendarProps> {
   private handlePrevMonth = () => {
     if (!this.monthKnown()) return;
     const { year, month } = this.props.availableDays.prevMonth();
-    this.requestMonth(year, month, this.props.bookings.patientNum, this.props.medicalServiceId);
+    this.props.requestMonth(year, month);
   };
 
   private handleThisMonth = () => {
     const now = new Date();
-    this.requestMonth(now.getFullYear(), now.getMonth() + 1, this.props.bookings.patientNum, this.props.medicalServiceId);
+    this.props.requestMonth(now.getFullYear(), now.getMonth() + 1);
   };
 
   private handleNextMonth = () => {
     if (!this.monthKnown()) return;
     const { year, month } = this.props.availableDays.nextMonth();
-    this.requestMonth(year, month, this.props.bookings.patientNum, this.props.medicalServiceId);
+    this.props.requestMonth(year, month);
   };
 
   render() {
@@ -125,11 +108,36 @@ export class BookingCalendarView extends Component<BookingCalendarProps> {
   }
 }
 
+export interface BookingCalendarProps {
+  availableDays: AvailableDays;
+  bookings: NewBooking;
+  business: Business;
+  medicalServiceId: number | string | null;
+  dispatch: AppDispatch;
+}
+
+/** The current calendar: a business with the medical-service choice asks for the chosen service's days. */
+function CurrentBookingCalendar({ dispatch, medicalServiceId, ...shownData }: BookingCalendarProps) {
+  const { bookings, business } = shownData;
+  const requestMonth = (year: MonthPart, month: MonthPart) => {
+    const ownerId = bookings.ownerId ?? '';
+    const businessNo = bookings.businessNo ?? '';
+    quietly(
+      business.isMedicalServiceAvailable()
+        ? dispatch(availableDaysActions.getAvailableDaysSimulBooking(ownerId, businessNo, year, month, medicalServiceId))
+        : dispatch(
+            availableDaysActions.getAvailableDays(ownerId, businessNo, year, month, bookings.patientNum, bookings.newPatientFlg),
+          ),
+    );
+  };
+  return <BookingCalendarView {...shownData} requestMonth={requestMonth} />;
+}
+
 export const BookingCalendar = connect((state: RootState) => ({
   availableDays: state.AvailableDays,
   bookings: state.EntryBookings,
   business: state.Business,
   medicalServiceId: state.AvailableDays.medicalServiceId,
-}))(BookingCalendarView);
+}))(CurrentBookingCalendar);
 
 export default BookingCalendar;

@@ -2,18 +2,23 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import { BookingConstant } from '../../../frame/constants';
 import type { AvailableFrameList } from '../../../state/records/AvailableFrameList';
-import type { Business } from '../../../state/records/Business';
-import type { NewBooking } from '../../../state/records/NewBooking';
-import type { AppDispatch, RootState } from '../../../state/store';
-import frameActions from '../../actions/frameActions';
+import type { AppDispatch, AppThunk } from '../../../state/store';
+import frameActions, { type FrameCheckBooking } from '../../actions/frameActions';
 import { quietly } from '../../actions/quietly';
-import { FramesByTimezone } from '../shared/TimezoneFrameList';
+import { FramesByTimezone, type FramesBusiness } from '../shared/TimezoneFrameList';
+
+/** The frame actions the panel uses, of either release. */
+export interface TodayFramesActions {
+  getAvailableFrames: typeof frameActions.getAvailableFrames;
+  checkBookings: (booking: FrameCheckBooking, examineDate: string, frameId: number | string) => AppThunk<Promise<unknown>>;
+}
 
 export interface TodayFramesPanelProps {
   availableFrames: AvailableFrameList;
-  bookings: NewBooking;
-  business: Business;
+  bookings: FrameCheckBooking;
+  business: FramesBusiness;
   dispatch: AppDispatch;
+  actions: TodayFramesActions;
 }
 
 /** Today's time zones of a queue business, each with its online hours, and a notice when there is none. */
@@ -24,7 +29,7 @@ export class TodayFramesPanelView extends Component<TodayFramesPanelProps> {
     if (availableFrames.connectedFlg && availableFrames.examineDate && !availableFrames.isToday()) {
       quietly(
         this.props.dispatch(
-          frameActions.getAvailableFrames(
+          this.props.actions.getAvailableFrames(
             bookings.ownerId ?? '',
             bookings.businessNo ?? '',
             '',
@@ -39,7 +44,7 @@ export class TodayFramesPanelView extends Component<TodayFramesPanelProps> {
 
   private handleFrameButtonClick = (frameId: number | string) => {
     const { bookings, availableFrames } = this.props;
-    quietly(this.props.dispatch(frameActions.checkBookings(bookings, availableFrames.examineDate ?? '', frameId)));
+    quietly(this.props.dispatch(this.props.actions.checkBookings(bookings, availableFrames.examineDate ?? '', frameId)));
   };
 
   render() {
@@ -60,10 +65,22 @@ export class TodayFramesPanelView extends Component<TodayFramesPanelProps> {
   }
 }
 
-export const TodayFramesPanel = connect((state: RootState) => ({
-  availableFrames: state.AvailableFrames,
-  bookings: state.EntryBookings,
-  business: state.Business,
-}))(TodayFramesPanelView);
+/** The slices the panel reads, in either release's store. */
+export interface TodayFramesSlices {
+  AvailableFrames: AvailableFrameList;
+  EntryBookings: FrameCheckBooking;
+  Business: FramesBusiness;
+}
+
+/** The panel bound to a store's slices and a release's frame actions. */
+export const todayFramesPanelWith = (actions: TodayFramesActions) =>
+  connect((state: TodayFramesSlices) => ({
+    availableFrames: state.AvailableFrames,
+    bookings: state.EntryBookings,
+    business: state.Business,
+    actions,
+  }))(TodayFramesPanelView);
+
+export const TodayFramesPanel = todayFramesPanelWith(frameActions);
 
 export default TodayFramesPanel;

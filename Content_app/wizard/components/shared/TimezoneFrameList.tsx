@@ -2,10 +2,13 @@ import type { AvailableFrame } from '../../../state/records/AvailableFrame';
 import type { AvailableFrameList } from '../../../state/records/AvailableFrameList';
 import type { Business } from '../../../state/records/Business';
 
+/** What the lists read of the business, in either release's record. */
+export type FramesBusiness = Pick<Business, 'isWaku' | 'timeListSectionClass' | 'displayEntryDispName'>;
+
 export interface TimezoneFrameListProps {
   /** The frames of one time zone, all with the same time-zone name. */
   availableFrames: Iterable<AvailableFrame>;
-  business: Business;
+  business: FramesBusiness;
   onFrameButtonClick: (frameId: number | string) => void;
   displayOnlineTimeFlg?: boolean;
 }

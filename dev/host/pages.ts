@@ -177,6 +177,12 @@ export const devPages: readonly HarnessPage[] = [
     fragment: '',
     note: 'the earlier error modal: fault /new_messages.json with 401 or 422 in the stand-in to see each kind',
   },
+  {
+    page: '__dev/earlier/bookingFlow.html',
+    query: '?member_id=1&uuid=u&owner_id=1234&business_no=2',
+    fragment: '',
+    note: 'the earlier booking flow up to its date step (business_no=1: the queue business, today\'s frames)',
+  },
   { page: '__dev/earlier/noticeVelmo.html', query: '?member_id=1&uuid=u-1', fragment: '', note: 'the earlier timeline of the service\'s notices' },
   { page: '__dev/earlier/noticeQuestionnaire.html', query: '?member_id=1&uuid=u-1', fragment: '', note: 'the earlier questionnaire timeline' },
   {

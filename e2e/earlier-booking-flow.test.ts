@@ -1,0 +1,33 @@
+// The earlier release's booking flow on its harness document: choosing two patients for a slot booking asks
+// for the days for two and opens the date step, whose calendar the member then steps through.
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { openPage } from './helpers';
+import { useService } from './service';
+
+const harness = '/__dev/earlier/bookingFlow.html?member_id=1&uuid=u&owner_id=1234&business_no=2';
+
+test('two patients of a slot booking: the days for two, "#/new", then the calendar of the month', async ({ page }) => {
+  const service = await useService(page, '2025-03-05T09:30:00+09:00');
+  await openPage(page, harness);
+  await expect(page.getByText('山田 太郎、')).toBeVisible();
+  await expectAccessible(page);
+  await service.clearLog();
+
+  await page.getByRole('button', { name: '家族と2名で予約する' }).click();
+
+  await expect(page).toHaveURL(/#\/new$/);
+  await expect(page.getByRole('heading', { name: '受診日（2名）' })).toBeVisible();
+  await expect(page.getByText('2025年 03月')).toBeVisible();
+  const days = async () => (await service.log()).filter((entry) => entry.path === '/clinics/1234/businesses/2/available_days.json');
+  // The choice's own request (no month shown yet: the service names it), then the calendar's as it opens.
+  await expect.poll(async () => (await days()).length).toBe(2);
+  const [chosen, opened] = (await days()).map((entry) => entry.query);
+  expect(chosen).toEqual({ owner_id: '1234', business_no: '2', disp_year: '', disp_month: '', num: '2' });
+  expect(opened).toMatchObject({ num: '2' });
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: '来月' }).click();
+  await expect(page.getByText('2025年 04月')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

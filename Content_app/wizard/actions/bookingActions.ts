@@ -26,7 +26,7 @@ import { trackLoad, type LoadKind } from '../../state/kit/loadFailures';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
-import type { EntryField } from '../../state/records/EntryField';
+import type { EntryField, FormField } from '../../state/records/EntryField';
 import type { Member } from '../../state/records/Member';
 import type { BookingResult, NewBooking } from '../../state/records/NewBooking';
 import type { PatientInput } from '../../state/records/PatientInput';
@@ -290,9 +290,9 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
      */
     send(
       dispatch: AppDispatch,
-      booking: { validates(fields: EntryField[]): { isInputError(): boolean } },
-      entryFields: Iterable<EntryField>,
-      submission: (fields: EntryField[]) => Submission,
+      booking: { validates(fields: FormField[]): { isInputError(): boolean } },
+      entryFields: Iterable<FormField>,
+      submission: (fields: FormField[]) => Submission,
     ): Promise<boolean> {
       if (submitting) return Promise.resolve(false);
       const fields = [...entryFields];

@@ -1,6 +1,6 @@
 // The booking's plain action creators: no request, no thunk, so that every action module may use them.
 import type { IdArg } from '../../frame/api/shared';
-import type { EntryField } from '../../state/records/EntryField';
+import type { EntryField, FormField } from '../../state/records/EntryField';
 import type { Family } from '../../state/records/Family';
 import type { Member } from '../../state/records/Member';
 import type { EarlierMember } from '../../state/records/earlier/Member';
@@ -70,7 +70,7 @@ export const handleChangeNotificationValue = (values: Record<string, unknown>) =
   payload: values,
 });
 export const setBookingResults = (answer: unknown) => ({ type: SET_BOOKING_RESULTS, payload: answer });
-export const validates = (entryFields: Iterable<EntryField>) => ({ type: VALIDATES, payload: entryFields });
+export const validates = (entryFields: Iterable<FormField>) => ({ type: VALIDATES, payload: entryFields });
 export const validatesNewBooking = (payload: { booking: PatientInput; entryFields: Iterable<EntryField> }) => ({
   type: VALIDATES_NEW_BOOKING,
   payload,

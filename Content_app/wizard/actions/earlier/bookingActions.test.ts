@@ -115,7 +115,7 @@ describe('checkInputValue', () => {
     const page = await openEarlierBookingPage(bookingQuery(), inputRoute);
     await readyToSubmit(page);
     const contactUnused = (fields: Fields) =>
-      fields.map((field) => (field.fieldNo === 4 ? field.merge({ useKbnOnline: 0, useKbnNew: 0, useKbnCounter: 0 }) : field));
+      fields.map((field) => (field.fieldNo === 4 ? field.merge({ useKbnOnline: 0, useKbnNew: 0 }) : field));
     // The notification wants an interval it was not given: not an input error in this release.
     const statusNoticeOn = (booking: Booking) => booking.merge({ statusNoticeFlg: true, statusNoticeInterval: '' });
 

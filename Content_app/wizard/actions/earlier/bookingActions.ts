@@ -10,11 +10,11 @@ import { BookingUrl, bookingUrl } from '../../../frame/earlier/routes';
 import { RequestFailure } from '../../../frame/client';
 import { sameValue } from '../../../frame/utils/sameValue';
 import { without } from '../../../frame/utils/without';
-import type { AvailableFrameList } from '../../../state/records/AvailableFrameList';
+import type { EarlierAvailableFrameList } from '../../../state/records/earlier/AvailableFrameList';
 import type { EarlierBusiness } from '../../../state/records/earlier/Business';
 import type { EarlierMember } from '../../../state/records/earlier/Member';
 import type { EarlierNewBooking } from '../../../state/records/earlier/NewBooking';
-import type { EntryField } from '../../../state/records/EntryField';
+import type { EarlierEntryField } from '../../../state/records/earlier/EntryField';
 import type { Family } from '../../../state/records/Family';
 import type { AppDispatch } from '../../../state/store';
 import {
@@ -75,11 +75,11 @@ export const isSubmittingBooking = (): boolean => submitter.isSubmitting();
  */
 export function checkInputValue(
   booking: EarlierNewBooking,
-  entryFields: Iterable<EntryField>,
+  entryFields: Iterable<EarlierEntryField>,
   member: EarlierMember,
   business: EarlierBusiness,
   bookings: EarlierNewBooking,
-  frames: AvailableFrameList,
+  frames: EarlierAvailableFrameList,
 ) {
   return (dispatch: AppDispatch): Promise<boolean> =>
     submitter.send(dispatch, booking, entryFields, () => ({

@@ -1,12 +1,7 @@
 // Unit-test kit of the booking screens: the common kit (state/testing) with the booking page's
 // context for one business of the stand-in's seed.
-import { render } from '@testing-library/preact';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { configureStore as configureEarlierStore } from '../../state/earlier/noticeStore';
 import { setPageContext } from '../../state/kit/pageContext';
 import type { PreloadedSlices } from '../../state/store';
-import type { RenderOptions } from '../../state/testing/renderWithProviders';
 
 export {
   currentPath,
@@ -35,11 +30,4 @@ export function contextOf(query: string): PreloadedSlices {
     Member: { uuid: search.get('uuid'), memberId: search.get('member_id') },
     PreInterview: { ownerId, businessNo },
   };
-}
-
-/** Mounts `ui` at `route` inside a fresh store of the earlier release (its screens need no router). */
-export function renderEarlier(ui: ReactNode, { route = '/', preloadedState = {} }: RenderOptions = {}) {
-  window.location.hash = route;
-  const store = configureEarlierStore(preloadedState);
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }

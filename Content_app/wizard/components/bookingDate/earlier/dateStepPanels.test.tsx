@@ -7,7 +7,7 @@ import { configureStore } from '../../../../state/earlier/noticeStore';
 import { EarlierNewBooking } from '../../../../state/records/earlier/NewBooking';
 import { recordHostCommands } from '../../../../frame/testing/recordHostCommands';
 import { getAvailableFrames } from '../../../actions/earlier/frameCreators';
-import { contextOf, currentPath, queueQuery, renderEarlier, settled, slotQuery, standInEachTest } from '../../../testing/bookingKit';
+import { contextOf, currentPath, queueQuery, renderEarlier, settled, slotQuery, standInEachTest } from '../../../testing/earlierKit';
 import { BookingCalendar } from './BookingCalendar';
 import { dateStepPanels } from './dateStepPanels';
 import { TodayFramesPanel } from './TodayFramesPanel';

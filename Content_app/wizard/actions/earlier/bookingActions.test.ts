@@ -240,6 +240,17 @@ describe('failures in the error display', () => {
   });
 });
 
+describe('redirectToBookingTop', () => {
+  it.each([
+    [0, '#/new'],
+    [1, '#/new_patient'],
+  ])('with the new-patient flag %s goes to %s', async (flag, hash) => {
+    const page = await openEarlierBookingPage(bookingQuery(), '#/new/20250306/frames');
+    page.run(page.bookingActions.redirectToBookingTop('1234', '2', flag));
+    expect(window.location.hash).toBe(hash);
+  });
+});
+
 describe('frame actions', () => {
   it('checkBookings takes the warning, date and frame into the booking and moves to the input step', async () => {
     const page = await openEarlierBookingPage(bookingQuery(), '#/new/20250306/frames');

@@ -2,19 +2,17 @@
 // the medical-service choice. Its failures go to the page's error display, its booking is sent as the forms
 // hold it, and the completion page gets the answer without the completion texts.
 import * as requests from '../../../frame/api/earlier/bookingFlowApi';
-import { addMemberBookings, checkBooking, getBusinessStatus as requestBusinessStatus, getMemberBookings } from '../../../frame/api/earlier/bookingFlowApi';
 import type { IdArg } from '../../../frame/api/shared';
-import type { ServiceAnswer } from '../../../frame/earlier/client';
+import { RequestFailure, type ServiceAnswer } from '../../../frame/earlier/client';
 import { BookingConstant } from '../../../frame/earlier/constants';
 import { BookingUrl, bookingUrl } from '../../../frame/earlier/routes';
-import { RequestFailure } from '../../../frame/client';
 import { sameValue } from '../../../frame/utils/sameValue';
 import { without } from '../../../frame/utils/without';
 import type { EarlierAvailableFrameList } from '../../../state/records/earlier/AvailableFrameList';
 import type { EarlierBusiness } from '../../../state/records/earlier/Business';
 import type { EarlierMember } from '../../../state/records/earlier/Member';
-import type { EarlierNewBooking } from '../../../state/records/earlier/NewBooking';
 import type { EarlierEntryField } from '../../../state/records/earlier/EntryField';
+import type { EarlierNewBooking } from '../../../state/records/earlier/NewBooking';
 import type { Family } from '../../../state/records/Family';
 import type { AppDispatch } from '../../../state/store';
 import {
@@ -63,7 +61,7 @@ export function mergeBookingAnswer(booking: EarlierNewBooking, answer: ServiceAn
   return booking.merge(bookedFields(booking, answer));
 }
 
-const submitter = bookingSubmitter(getMemberBookings, showFailure);
+const submitter = bookingSubmitter(requests.getMemberBookings, showFailure);
 
 /** Whether a submission is on its way or running its failure sequence. */
 export const isSubmittingBooking = (): boolean => submitter.isSubmitting();
@@ -83,7 +81,7 @@ export function checkInputValue(
 ) {
   return (dispatch: AppDispatch): Promise<boolean> =>
     submitter.send(dispatch, booking, entryFields, () => ({
-      post: () => addMemberBookings(booking, member),
+      post: () => requests.addMemberBookings(booking, member),
       keys: bookingKeys(booking),
       member,
       madeBooking: (answer) => ({ business, bookings: mergeBookingAnswer(bookings, answer), frames, member }),
@@ -93,18 +91,14 @@ export function checkInputValue(
 /** A status request that gave no answer: the error display says the service could not be reached. */
 const noStatusAnswer = (dispatch: AppDispatch) => showFailure(dispatch, new RequestFailure('no business status'));
 
-export const getNewPatientDescription = newPatientDescription(requestBusinessStatus, showFailure, noStatusAnswer);
+export const getNewPatientDescription = newPatientDescription(requests.getBusinessStatus, showFailure, noStatusAnswer);
 
 /** Back to the booking's date step, for a first examination its own. */
 export function redirectToBookingTop(ownerId: Id, businessNo: Id, newPatientFlg: IdArg) {
   return (): void => {
     const firstExamination = sameValue(newPatientFlg, BookingConstant.newPatientFlg.firstExamination);
-    const id = (value: Id) => value ?? undefined;
-    pageMoves.setHash(
-      firstExamination
-        ? bookingUrl.newUrlForNewPatient(id(ownerId), id(businessNo))
-        : bookingUrl.newUrl(id(ownerId), id(businessNo)),
-    );
+    const route = firstExamination ? bookingUrl.newUrlForNewPatient : bookingUrl.newUrl;
+    pageMoves.setHash(route(ownerId ?? undefined, businessNo ?? undefined));
   };
 }
 
@@ -115,7 +109,7 @@ export function checkBookings(
   frameId: Id,
 ) {
   return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    checkBooking(booking.ownerId, booking.businessNo, examineDate, frameId, booking.patientNum, booking.newPatientFlg).then(
+    requests.checkBooking(booking.ownerId, booking.businessNo, examineDate, frameId, booking.patientNum, booking.newPatientFlg).then(
       (answer) => {
         dispatch(setWarningMessage(answer));
         return answer;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { List } from 'immutable';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadModal } from '../../../frame/components/Modal';
 import { BusinessDetail } from '../../../state/records/BusinessDetail';
 import { BusinessTimetable } from '../../../state/records/BusinessTimetable';
 import { contextOf, renderWithProviders, settled, slotQuery, useStandIn } from '../../testing/bookingKit';
@@ -42,6 +43,9 @@ function showModal(detail: BusinessDetail, onClose = () => undefined) {
 }
 
 describe('BusinessDetailModal', () => {
+  // The dialogs load on demand; these tests look at an open one at once, so the library is there first.
+  beforeAll(() => loadModal());
+
   it('leaves out the day columns that every row leaves empty; the note row still spans 8 columns', () => {
     const modal = showModal(
       new BusinessDetail({

@@ -47,8 +47,8 @@ export function stopSpinning(className: string): void {
 
 /**
  * A request behind the busy indicator: "startwait" before it is sent; on the answer the update icon of the
- * class stops and "stopwait"; on a failure "stopwait", `onFailure` (the error alert unless told otherwise),
- * and no answer.
+ * class stops and "stopwait"; on a failure "stopwait", `onFailure` (the error alert, on the current pages), and
+ * no answer.
  */
 export function withBusyIndicator(
   spinnerClass: string,

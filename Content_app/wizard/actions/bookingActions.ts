@@ -21,7 +21,7 @@ import { RequestFailure, type ServiceAnswer } from '../../frame/client';
 import { sameValue } from '../../frame/utils/sameValue';
 import { BookingConstant } from '../../frame/constants';
 import { BookingUrl } from '../../frame/routes';
-import { removeHandOff, writeHandOff, type HandOff } from '../../state/handOff/localHandOff';
+import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
 import { trackLoad, type LoadKind } from '../../state/kit/loadFailures';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
@@ -36,9 +36,9 @@ import type { AppDispatch, AppThunk, RootState } from '../../state/store';
 import { getAvailableDays } from './availableDaysActions';
 import { getBusinessStatus } from './businessCreators';
 import { getAvailableFrames } from './frameCreators';
-import { madeBookingEntries } from './madeBooking';
+import { madeBookingEntries, type BookingKeys } from './madeBooking';
 import { pageMoves } from './pageMoves';
-import type { IdArg } from '../../frame/api/shared';
+import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import { quietly } from './quietly';
 import {
   changeConfirmedFlg,
@@ -76,8 +76,6 @@ import {
 
 // The plain creators, for the screens that take them with the thunks.
 export * from './bookingCreators';
-
-
 
 type Id = IdArg;
 type Patient = Member | Family;
@@ -181,18 +179,6 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
   });
 }
 
-// One tap, one booking: set from the moment a booking is sent until its failure sequence has ended.
-// After a success it stays set: the page is leaving (or has said the booking was made), and a second
-// booking must not follow.
-let submitting = false;
-// A booking request got no answer: the service may have made it, so the next tap looks first.
-let answerLost = false;
-
-/** Whether a submission is on its way or running its failure sequence. */
-export function isSubmittingBooking(): boolean {
-  return submitting;
-}
-
 /** The booking list page, in the folder this page was served from. */
 export const bookingListDocument = 'bookingList.html';
 
@@ -216,8 +202,11 @@ function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
   return answer;
 }
 
+/** A made booking's hand-off: the four records, the booking with the answer's results. */
+export type MadeBooking = HandOffRecords & { bookings: { results: NewBooking['results'] } };
+
 /** The numbers the member can find the booking by: accept numbers, or booking ids where there are none. */
-function bookingNumbers(booking: NewBooking): string {
+function bookingNumbers(booking: MadeBooking['bookings']): string {
   const results = [...booking.results].filter((result): result is BookingResult => typeof result === 'object' && result !== null);
   const numbered = (key: 'accept_no' | 'booking_id', label: string) => {
     const values = results.map((result) => result[key]).filter((value) => value !== null && value !== undefined && value !== '');
@@ -230,7 +219,7 @@ function bookingNumbers(booking: NewBooking): string {
  * The booking was made: hand it to the completion page. When storage refuses the hand-off, what was
  * written of it goes, and an alert tells the member the booking was made and leads to the booking list.
  */
-function showMadeBooking(handOff: HandOff): void {
+function showMadeBooking(handOff: MadeBooking): void {
   try {
     writeHandOff(handOff);
   } catch {
@@ -243,11 +232,88 @@ function showMadeBooking(handOff: HandOff): void {
   pageMoves.openPage(bookingCompleteDocument + window.location.search);
 }
 
+/** What identifies a booking in the member's list: business, day, frame and the patients' names. */
+export function bookingKeys(request: Pick<NewBooking, 'ownerId' | 'businessNo' | 'examineDate' | 'frameId'> & {
+  newBookings: Iterable<{ name: string | null | undefined }>;
+}): BookingKeys {
+  const { ownerId, businessNo, examineDate, frameId } = request;
+  return { ownerId, businessNo, examineDate, frameId, names: [...request.newBookings].map((form) => form.name) };
+}
+
+/** One submission of a validated booking. */
+export interface Submission {
+  /** Sends the booking; may throw at once when there is nothing to send (it has then said so itself). */
+  post: () => Promise<ServiceAnswer>;
+  keys: BookingKeys;
+  member: MemberIdentity;
+  /** The hand-off of the made booking, with the answer merged in. */
+  madeBooking: (answer: ServiceAnswer) => MadeBooking;
+}
+
+/** How a release tells the member of a failure: the host's alert, or the page's error display. */
+export type FailureDisplay = (dispatch: AppDispatch, error: unknown) => void;
+
 /**
- * The member submits the input step. Resolves once the submission has ended (true when the booking
- * was made and the page is moving on); never rejects. A call while one is running sends nothing.
- * After a request that got no answer, the member's bookings are asked first, and a booking made by
- * that request is shown as made instead of being sent again.
+ * One tap, one booking, for either release: `send` runs a submission unless one is on its way or running
+ * its failure sequence. After a success the lock stays set: the page is leaving (or has said the booking
+ * was made), and a second booking must not follow. After a request that got no answer, the member's
+ * bookings are asked first, and a booking made by that request is shown as made instead of being sent again.
+ * A failure shows the busy indicator after `failureWaitDelay`, and `showFailure` after `failureAlertDelay`.
+ */
+export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) => Promise<ServiceAnswer>, showFailure: FailureDisplay) {
+  let submitting = false;
+  let answerLost = false;
+  return {
+    isSubmitting: (): boolean => submitting,
+    /** Resolves once the submission has ended (true when the booking was made and the page is moving on); never rejects. */
+    send(dispatch: AppDispatch, { post, keys, member, madeBooking }: Submission): Promise<boolean> {
+      if (submitting) return Promise.resolve(false);
+      const madeOrPost = (list: ServiceAnswer): Promise<ServiceAnswer> | ServiceAnswer => {
+        const made = madeBookingEntries(list, keys);
+        return made ? { status: { return_code: 0 }, bookings: made } : post();
+      };
+      let sending: Promise<ServiceAnswer>;
+      try {
+        sending = answerLost ? memberBookings(member.uuid ?? '', member.memberId).then(madeOrPost) : post();
+      } catch {
+        return Promise.resolve(false);
+      }
+      submitting = true;
+      return sending.then(acceptedAnswer).then(
+        (answer) => {
+          answerLost = false;
+          showMadeBooking(madeBooking(answer));
+          return true;
+        },
+        (error: unknown) => {
+          if (unanswered(error)) answerLost = true;
+          return new Promise<boolean>((resolve) => {
+            setTimeout(() => AlertNative.callnativeMethod('startwait'), failureWaitDelay);
+            setTimeout(() => {
+              AlertNative.callnativeMethod('stopwait');
+              showFailure(dispatch, error);
+              submitting = false;
+              resolve(false);
+            }, failureAlertDelay);
+          });
+        },
+      );
+    },
+  };
+}
+
+/** The current pages' failures: the host's error alert. */
+const alertFailure: FailureDisplay = (_dispatch, error) => AlertNative.displayErrorDaialog(error);
+
+const submitter = bookingSubmitter(getMemberBookings, alertFailure);
+
+/** Whether a submission is on its way or running its failure sequence. */
+export const isSubmittingBooking = (): boolean => submitter.isSubmitting();
+
+/**
+ * The member submits the input step: the fields the business does not use go empty. Resolves once the
+ * submission has ended (true when the booking was made and the page is moving on); never rejects. A call
+ * while one is running sends nothing.
  */
 export function checkInputValue(
   booking: NewBooking,
@@ -258,46 +324,18 @@ export function checkInputValue(
   medicalServiceId: Id | null,
 ) {
   return (dispatch: AppDispatch): Promise<boolean> => {
-    if (submitting) return Promise.resolve(false);
+    if (submitter.isSubmitting()) return Promise.resolve(false);
     const fields = [...entryFields];
     dispatch(validates(fields));
     if (booking.validates(fields).isInputError()) return Promise.resolve(false);
 
     const request = booking.createNewBookingsWithoutUnuseField(fields);
-    const post = () =>
-      addMemberBookings(request, member, { used: business.isMedicalServiceAvailable(), id: medicalServiceId });
-    const madeOrPost = (list: ServiceAnswer): Promise<ServiceAnswer> | ServiceAnswer => {
-      const keys = { ...request.toObject(), names: [...request.newBookings].map((form) => form.name) };
-      const made = madeBookingEntries(list, keys);
-      return made ? { status: { return_code: 0 }, bookings: made } : post();
-    };
-    let sending: Promise<ServiceAnswer>;
-    try {
-      sending = answerLost ? getMemberBookings(member.uuid ?? '', member.memberId).then(madeOrPost) : post();
-    } catch {
-      // No patient form: the request function has shown its alert and sent nothing.
-      return Promise.resolve(false);
-    }
-    submitting = true;
-    return sending.then(acceptedAnswer).then(
-      (answer) => {
-        answerLost = false;
-        showMadeBooking({ business, bookings: mergeBookingAnswer(booking, answer), frames, member });
-        return true;
-      },
-      (error: unknown) => {
-        if (unanswered(error)) answerLost = true;
-        return new Promise<boolean>((resolve) => {
-          setTimeout(() => AlertNative.callnativeMethod('startwait'), failureWaitDelay);
-          setTimeout(() => {
-            AlertNative.callnativeMethod('stopwait');
-            AlertNative.displayErrorDaialog(error);
-            submitting = false;
-            resolve(false);
-          }, failureAlertDelay);
-        });
-      },
-    );
+    return submitter.send(dispatch, {
+      post: () => addMemberBookings(request, member, { used: business.isMedicalServiceAvailable(), id: medicalServiceId }),
+      keys: bookingKeys(request),
+      member,
+      madeBooking: (answer) => ({ business, bookings: mergeBookingAnswer(booking, answer), frames, member }),
+    });
   };
 }
 
@@ -348,84 +386,144 @@ export function retryStartLoads(failed: readonly LoadKind[], loadMember: (uuid: 
   };
 }
 
-/** A request whose answer is dispatched; a failure shows the error alert and ends there. */
-function load<T>(request: () => Promise<T>, onAnswer: (answer: T) => void): Promise<T | undefined> {
-  let sent: Promise<T>;
-  try {
-    sent = request();
-  } catch (error) {
-    sent = Promise.reject(error);
-  }
-  return sent.then(
-    (answer) => {
-      onAnswer(answer);
-      return answer;
-    },
-    (error: unknown) => {
-      AlertNative.displayErrorDaialog(error);
-      return undefined;
-    },
-  );
+/** The requests the loading thunks send (either release's). */
+export interface LoadRequests {
+  getFamilyCardNo: typeof getFamilyCardNo;
+  getMemberInfo: typeof getMemberInfo;
+  getFamily: typeof getFamily;
+  getEntryFields: typeof requestEntryFields;
+  updateMemberCardNo: typeof updateMemberCardNo;
+  updateMemberInfo: typeof requestUpdateMemberInfo;
+  updateFamilyInfo: typeof requestUpdateFamilyInfo;
 }
 
-export function getFamilyCardNumbers(uuid: string, ownerId: Id, businessNo: Id, memberId: Id) {
-  return (dispatch: AppDispatch) =>
-    load(
-      () => getFamilyCardNo(uuid, ownerId, businessNo, memberId),
-      (answer) => {
-        dispatch(updateFamilyCardNumbers(answer));
-        dispatch(updateMemberCardNumbers(answer));
-      },
-    );
-}
+/** How a release follows a load the steps need (the current pages offer to ask again). */
+export type LoadTracker = <T>(kind: LoadKind, request: PromiseLike<T>) => PromiseLike<T>;
 
-/** The member's profile into the `Member` slice, with the busy indicator. */
-export function getMemberInfomation(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
-    AlertNative.callnativeMethod('startwait');
-    return trackLoad('member', getMemberInfo(uuid, memberId)).then(
+/**
+ * The thunks that load or save the member's data and the entry fields, over `requests`: each dispatches the
+ * answer, and a failure goes to `showFailure` and ends there (the thunk resolves without an answer).
+ */
+export function loadingThunks(requests: LoadRequests, showFailure: FailureDisplay, track: LoadTracker) {
+  function load<T>(dispatch: AppDispatch, request: () => PromiseLike<T>, onAnswer: (answer: T) => void): Promise<T | undefined> {
+    let sent: Promise<T>;
+    try {
+      sent = Promise.resolve(request());
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    return sent.then(
       (answer) => {
-        dispatch(setMemberInfo(answer));
-        AlertNative.callnativeMethod('stopwait');
+        onAnswer(answer);
         return answer;
       },
       (error: unknown) => {
-        AlertNative.callnativeMethod('stopwait');
-        AlertNative.displayErrorDaialog(error);
+        showFailure(dispatch, error);
         return undefined;
       },
     );
+  }
+
+  return {
+    getFamilyCardNumbers(uuid: string, ownerId: Id, businessNo: Id, memberId: Id) {
+      return (dispatch: AppDispatch) =>
+        load(
+          dispatch,
+          () => requests.getFamilyCardNo(uuid, ownerId, businessNo, memberId),
+          (answer) => {
+            dispatch(updateFamilyCardNumbers(answer));
+            dispatch(updateMemberCardNumbers(answer));
+          },
+        );
+    },
+
+    /** The member's profile into the `Member` slice, with the busy indicator (gone before a failure shows). */
+    getMemberInfomation(uuid: string, memberId: Id) {
+      return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
+        AlertNative.callnativeMethod('startwait');
+        return Promise.resolve(track('member', requests.getMemberInfo(uuid, memberId))).then(
+          (answer) => {
+            dispatch(setMemberInfo(answer));
+            AlertNative.callnativeMethod('stopwait');
+            return answer;
+          },
+          (error: unknown) => {
+            AlertNative.callnativeMethod('stopwait');
+            showFailure(dispatch, error);
+            return undefined;
+          },
+        );
+      };
+    },
+
+    /** The member's profile as the first patient and first form of the booking. */
+    setMemberInfomation(uuid: string, memberId: Id) {
+      return (dispatch: AppDispatch) =>
+        load(
+          dispatch,
+          () => track('member', requests.getMemberInfo(uuid, memberId)),
+          (answer) => dispatch(setBookingMemberInfo(answer)),
+        );
+    },
+
+    getFamilies(uuid: string, memberId: Id) {
+      return (dispatch: AppDispatch) =>
+        load(
+          dispatch,
+          () => requests.getFamily(uuid, memberId),
+          (answer) => dispatch(setFamilies(answer)),
+        );
+    },
+
+    /** The entry fields of a frame; the same answer carries the notification ranges. */
+    getinputFields(ownerId: Id, businessNo: Id, frameId: Id) {
+      return (dispatch: AppDispatch) =>
+        load(
+          dispatch,
+          () => requests.getEntryFields(ownerId, businessNo, frameId),
+          (answer) => {
+            dispatch(getEntryFields(answer));
+            dispatch(getNoticeSettings(answer));
+          },
+        );
+    },
+
+    updateCardNo(member: MemberIdentity, booking: unknown, body: object) {
+      return (dispatch: AppDispatch) => load(dispatch, () => requests.updateMemberCardNo(member, booking, body), () => undefined);
+    },
+
+    updateMemberInfo(member: MemberIdentity, body: object) {
+      return (dispatch: AppDispatch) => load(dispatch, () => requests.updateMemberInfo(member, body), () => undefined);
+    },
+
+    updateFamilyInfo(member: MemberIdentity, body: object) {
+      return (dispatch: AppDispatch) => load(dispatch, () => requests.updateFamilyInfo(member, body), () => undefined);
+    },
   };
 }
 
-/** The member's profile as the first patient and first form of the booking. */
-export function setMemberInfomation(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch) =>
-    load(
-      () => trackLoad('member', getMemberInfo(uuid, memberId)),
-      (answer) => dispatch(setBookingMemberInfo(answer)),
-    );
-}
-
-export function getFamilies(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch) =>
-    load(
-      () => getFamily(uuid, memberId),
-      (answer) => dispatch(setFamilies(answer)),
-    );
-}
-
-/** The entry fields of a frame; the same answer carries the notification ranges. */
-export function getinputFields(ownerId: Id, businessNo: Id, frameId: Id) {
-  return (dispatch: AppDispatch) =>
-    load(
-      () => requestEntryFields(ownerId, businessNo, frameId),
-      (answer) => {
-        dispatch(getEntryFields(answer));
-        dispatch(getNoticeSettings(answer));
-      },
-    );
-}
+export const {
+  getFamilyCardNumbers,
+  getMemberInfomation,
+  setMemberInfomation,
+  getFamilies,
+  getinputFields,
+  updateCardNo,
+  updateMemberInfo,
+  updateFamilyInfo,
+} = loadingThunks(
+  {
+    getFamilyCardNo,
+    getMemberInfo,
+    getFamily,
+    getEntryFields: requestEntryFields,
+    updateMemberCardNo,
+    updateMemberInfo: requestUpdateMemberInfo,
+    updateFamilyInfo: requestUpdateFamilyInfo,
+  },
+  alertFailure,
+  trackLoad,
+);
 
 /** The entry fields asked again after a failed load, behind the host's busy indicator. */
 export function retryInputFields(ownerId: Id, businessNo: Id, frameId: Id) {
@@ -433,18 +531,6 @@ export function retryInputFields(ownerId: Id, businessNo: Id, frameId: Id) {
     AlertNative.callnativeMethod('startwait');
     return dispatch(getinputFields(ownerId, businessNo, frameId)).finally(() => AlertNative.callnativeMethod('stopwait'));
   };
-}
-
-export function updateCardNo(member: Member, booking: NewBooking, body: object) {
-  return () => load(() => updateMemberCardNo(member, booking, body), () => undefined);
-}
-
-export function updateMemberInfo(member: Member, body: object) {
-  return () => load(() => requestUpdateMemberInfo(member, body), () => undefined);
-}
-
-export function updateFamilyInfo(member: Member, body: object) {
-  return () => load(() => requestUpdateFamilyInfo(member, body), () => undefined);
 }
 
 const bookingActions = {

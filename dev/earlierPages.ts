@@ -34,6 +34,11 @@ export const earlierPages: Readonly<Record<string, EarlierPage>> = {
     script: 'bookingFlowHarness.tsx',
     styles: ['velmo-mirel-app.css', 'clinic-info.css', 'booking.css'],
   },
+  'bookingSearch.html': {
+    title: '予約の確認・キャンセル',
+    script: 'bookingSearchHarness.tsx',
+    styles: ['velmo-mirel-app.css', 'book-outside-app.css'],
+  },
   'noticeVelmo.html': noticeScreen('ベルモからのお知らせ', 'noticeVelmo', 'notice_velmo', ['notice-velmo']),
   'noticeQuestionnaire.html': noticeScreen('アンケート', 'noticeQuestionnaire', 'notice_questionnaire', ['notice-velmo', 'notice-questionary']),
   'noticePushHistory.html': noticeScreen('クリニックからのメッセージ', 'noticePushHistory', 'notice_push_history', ['notice-push-history']),

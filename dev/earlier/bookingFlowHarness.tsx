@@ -72,7 +72,7 @@ function Harness() {
   );
 }
 
-mountHarness(store, Harness);
+mountHarness(store, <Harness />);
 
 const [uuid, memberId] = [context('uuid'), context('member_id')];
 void store.dispatch(bookingActions.getMemberInfomation(uuid, memberId));

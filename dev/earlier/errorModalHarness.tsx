@@ -44,5 +44,5 @@ function Harness() {
   );
 }
 
-mountHarness(store, Harness);
+mountHarness(store, <Harness />);
 load();

@@ -1,17 +1,16 @@
 // Requests of the earlier release's booking flow: the current requests over the earlier client (no failure
-// report), the earlier business status, and its own booking request.
+// report), its own business status, and its own booking request.
 import * as client from '../../earlier/client';
 import { fillUrlParams, type ServiceAnswer } from '../../earlier/client';
-import { MemberUrl } from '../../earlier/urls';
+import { BusinessUrl, MemberUrl } from '../../earlier/urls';
 import { frameCheckRequest } from '../businessApi';
 import { frameEntryFieldsRequest } from '../entryFieldApi';
 import { bookingBody, type BookingFields } from '../memberApi';
 import { memberRequests } from '../memberFamilyApi';
-import type { MemberIdentity } from '../shared';
+import { withBusyIndicator, type IdArg, type MemberIdentity } from '../shared';
 import { dayAndFrameRequests } from '../timezoneApi';
 
 export type { BookingFields } from '../memberApi';
-export { getBusinessStatus } from './businessTopApi';
 
 export const { getAvailableDays, getAvailableFrames } = dayAndFrameRequests(client);
 export const checkBooking = frameCheckRequest(client);
@@ -25,6 +24,18 @@ export const {
   updateMemberCardNo,
   updateMemberInfo,
 } = memberRequests(client);
+
+/**
+ * The business's live status, without the application's name and version. Behind the busy indicator; a failure
+ * only stops the indicator and resolves with no answer (the caller says what went wrong).
+ */
+export function getBusinessStatus(ownerId: IdArg, businessNo: IdArg): Promise<ServiceAnswer | undefined> {
+  return withBusyIndicator(
+    'vpk-current-date',
+    () => client.appGet(fillUrlParams(BusinessUrl.status, { ownerId, businessNo })),
+    () => undefined,
+  );
+}
 
 /**
  * Sends the booking being made to the member's bookings, every patient's form as it stands: no pre-interview

@@ -13,6 +13,8 @@ const dist = resolve(import.meta.dirname, '..', 'dist');
 const commonBudget = 90_000;
 const budgets: Record<string, number> = {
   'booking.html': 95_000,
+  // Over the common budget by the booking actions' code shared with the earlier release (about 0.5 KB).
+  'pushNotificationDetail.html': 91_000,
   'business.html': 84_000,
   'bookingComplete.html': 83_000,
   'bookingList.html': 78_000,

@@ -1,11 +1,14 @@
 // Requests of the logged-in member: registered clinics and their statuses, card numbers and profile,
 // bookings (list, detail, making, cancelling) and the per-booking notification mail settings.
 import { AlertNative } from '../AlertNative';
-import { appDelete, appGet, appPost, appPut, fillUrlParams, type ServiceAnswer } from '../client';
-import { memberRequests } from './memberFamilyApi';
+import { appDelete, appGet, appPost, appPut, fillUrlParams, type ServiceAnswer, type ServiceClient } from '../client';
 import { MessageConstant } from '../constants';
 import { MemberClinicUrl, MemberUrl, MemberVClinicUrl } from '../urls';
 import { stopSpinning, stopWait, withBusyIndicator, type IdArg, type MemberIdentity } from './shared';
+
+/** The client a request goes through: the current one, or the earlier release's. */
+type Via = Pick<ServiceClient, 'appGet' | 'appPut'>;
+const current: Via = { appGet, appPut };
 
 type Uuid = string | null | undefined;
 
@@ -77,11 +80,19 @@ function plain(value: unknown): unknown {
 
 // ---------------------------------------------------------------------------------------------- clinics
 
-export const { getMemberBookings, updateMemberCardNo, updateMemberInfo } = memberRequests({ appGet, appPut });
-
 /** Registers a clinic for the member. */
 export function addMemberClinic(uuid: Uuid, ownerId: IdArg, memberId: IdArg): Promise<ServiceAnswer> {
   return appPost(fillUrlParams(MemberClinicUrl.index, { member_id: memberId }), { uuid, clinics: [{ owner_id: ownerId }] });
+}
+
+/** Saves card numbers; the body the caller built is sent unchanged (the booking is not read). */
+export function updateMemberCardNo(member: MemberIdentity, _booking: unknown, params: object, via: Via = current): Promise<ServiceAnswer> {
+  return via.appPut(fillUrlParams(MemberClinicUrl.index, { member_id: member.memberId }), params);
+}
+
+/** Saves changed profile data; the body the caller built is sent unchanged. */
+export function updateMemberInfo(member: MemberIdentity, params: object, via: Via = current): Promise<ServiceAnswer> {
+  return via.appPut(fillUrlParams(MemberUrl.index, { member_id: member.memberId }), params);
 }
 
 /** The registered clinics. On a failure only "stopwait" (no alert), and no answer. */
@@ -119,6 +130,11 @@ export function removeVClinic(member: MemberIdentity, ownerId: IdArg): Promise<S
 /** The member's bookings for the booking list. On a failure "stopwait", the error alert, and no answer. */
 export function addMemberBookingList(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
   return withBusyIndicator('vpk-current-date', () => getMemberBookings(uuid, memberId));
+}
+
+/** The member's bookings as they are: no indicator, no alert; the caller handles a failure. */
+export function getMemberBookings(uuid: Uuid, memberId: IdArg, via: Via = current): Promise<ServiceAnswer> {
+  return via.appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid });
 }
 
 /** The same list for the notification-settings page: no busy indicator; on a failure the alert, no answer. */

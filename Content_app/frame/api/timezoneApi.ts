@@ -6,52 +6,31 @@ import { TimezoneUrl } from '../urls';
 import { sameValue } from '../utils/sameValue';
 import type { IdArg } from './shared';
 
+/** The client a request goes through: the current one, or the earlier release's. */
+type Via = Pick<ServiceClient, 'appGet'>;
+const current: Via = { appGet };
+
 const isFirstExamination = (newPatientFlg: IdArg) =>
   sameValue(newPatientFlg, BookingConstant.newPatientFlg.firstExamination);
 
-/** The days of a month and the frames of a date over `client`: the same requests in both releases. */
-export function dayAndFrameRequests({ appGet: get }: Pick<ServiceClient, 'appGet'>) {
-  return {
-    getAvailableDays(
-      ownerId: IdArg,
-      businessNo: IdArg,
-      dispYear: IdArg,
-      dispMonth: IdArg,
-      patientNum: IdArg,
-      newPatientFlg: IdArg,
-    ): Promise<ServiceAnswer> {
-      const template = isFirstExamination(newPatientFlg) ? TimezoneUrl.availableDaysForNewPatient : TimezoneUrl.availableDays;
-      return get(fillUrlParams(template, { ownerId, businessNo }), {
-        owner_id: ownerId,
-        business_no: businessNo,
-        disp_year: dispYear,
-        disp_month: dispMonth,
-        num: patientNum,
-      });
-    },
-
-    /** The frames of a date; the view code goes only with the normal form. An empty date asks for today (queue). */
-    getAvailableFrames(
-      ownerId: IdArg,
-      businessNo: IdArg,
-      examineDate: IdArg,
-      patientNum: IdArg,
-      newPatientFlg: IdArg,
-      targetView: IdArg = null,
-    ): Promise<ServiceAnswer> {
-      const params = { owner_id: ownerId, business_no: businessNo, examine_date: examineDate, num: patientNum };
-      if (isFirstExamination(newPatientFlg)) {
-        return get(fillUrlParams(TimezoneUrl.availableFramesForNewPatient, { ownerId, businessNo }), params);
-      }
-      return get(fillUrlParams(TimezoneUrl.availableFrames, { ownerId, businessNo }), {
-        ...params,
-        display_for_nokuri_flg: targetView,
-      });
-    },
-  };
+export function getAvailableDays(
+  ownerId: IdArg,
+  businessNo: IdArg,
+  dispYear: IdArg,
+  dispMonth: IdArg,
+  patientNum: IdArg,
+  newPatientFlg: IdArg,
+  via: Via = current,
+): Promise<ServiceAnswer> {
+  const template = isFirstExamination(newPatientFlg) ? TimezoneUrl.availableDaysForNewPatient : TimezoneUrl.availableDays;
+  return via.appGet(fillUrlParams(template, { ownerId, businessNo }), {
+    owner_id: ownerId,
+    business_no: businessNo,
+    disp_year: dispYear,
+    disp_month: dispMonth,
+    num: patientNum,
+  });
 }
-
-export const { getAvailableDays, getAvailableFrames } = dayAndFrameRequests({ appGet });
 
 /** The days of a chosen medical service; always for one patient, whatever the number booked. */
 export function getAvailableDaysSimulBooking(
@@ -68,6 +47,26 @@ export function getAvailableDaysSimulBooking(
     disp_month: dispMonth,
     num: 1,
     medical_service_choice_id: medicalServiceId,
+  });
+}
+
+/** The frames of a date; the view code goes only with the normal form. An empty date asks for today (queue). */
+export function getAvailableFrames(
+  ownerId: IdArg,
+  businessNo: IdArg,
+  examineDate: IdArg,
+  patientNum: IdArg,
+  newPatientFlg: IdArg,
+  targetView: IdArg = null,
+  via: Via = current,
+): Promise<ServiceAnswer> {
+  const params = { owner_id: ownerId, business_no: businessNo, examine_date: examineDate, num: patientNum };
+  if (isFirstExamination(newPatientFlg)) {
+    return via.appGet(fillUrlParams(TimezoneUrl.availableFramesForNewPatient, { ownerId, businessNo }), params);
+  }
+  return via.appGet(fillUrlParams(TimezoneUrl.availableFrames, { ownerId, businessNo }), {
+    ...params,
+    display_for_nokuri_flg: targetView,
   });
 }
 

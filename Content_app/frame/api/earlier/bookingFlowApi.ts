@@ -3,27 +3,36 @@
 import * as client from '../../earlier/client';
 import { fillUrlParams, type ServiceAnswer } from '../../earlier/client';
 import { BusinessUrl, MemberUrl } from '../../earlier/urls';
-import { frameCheckRequest } from '../businessApi';
-import { frameEntryFieldsRequest } from '../entryFieldApi';
+import * as business from '../businessApi';
+import * as entryFields from '../entryFieldApi';
+import * as member from '../memberApi';
 import { bookingBody, type BookingFields } from '../memberApi';
-import { memberRequests } from '../memberFamilyApi';
+import * as family from '../memberFamilyApi';
 import { withBusyIndicator, type IdArg, type MemberIdentity } from '../shared';
-import { dayAndFrameRequests } from '../timezoneApi';
+import * as timezone from '../timezoneApi';
 
 export type { BookingFields } from '../memberApi';
 
-export const { getAvailableDays, getAvailableFrames } = dayAndFrameRequests(client);
-export const checkBooking = frameCheckRequest(client);
-export const getEntryFields = frameEntryFieldsRequest(client);
-export const {
-  getFamily,
-  getFamilyCardNo,
-  getMemberBookings,
-  getMemberInfo,
-  updateFamilyInfo,
-  updateMemberCardNo,
-  updateMemberInfo,
-} = memberRequests(client);
+type Uuid = string | null | undefined;
+
+export const getAvailableDays = (...[ownerId, businessNo, year, month, patientNum, newPatientFlg]: Parameters<typeof timezone.getAvailableDays>) =>
+  timezone.getAvailableDays(ownerId, businessNo, year, month, patientNum, newPatientFlg, client);
+export const getAvailableFrames = (
+  ...[ownerId, businessNo, examineDate, patientNum, newPatientFlg, targetView = null]: Parameters<typeof timezone.getAvailableFrames>
+) => timezone.getAvailableFrames(ownerId, businessNo, examineDate, patientNum, newPatientFlg, targetView, client);
+export const checkBooking = (...[ownerId, businessNo, examineDate, frameId, patientNum, newPatientFlg]: Parameters<typeof business.checkBooking>) =>
+  business.checkBooking(ownerId, businessNo, examineDate, frameId, patientNum, newPatientFlg, client);
+export const getEntryFields = (ownerId: IdArg, businessNo: IdArg, frameId: IdArg) =>
+  entryFields.getEntryFields(ownerId, businessNo, frameId, client);
+export const getFamily = (uuid: Uuid, memberId: IdArg) => family.getFamily(uuid, memberId, client);
+export const getFamilyCardNo = (uuid: Uuid, ownerId: IdArg, businessNo: IdArg, memberId: IdArg) =>
+  family.getFamilyCardNo(uuid, ownerId, businessNo, memberId, client);
+export const getMemberInfo = (uuid: Uuid, memberId: IdArg) => family.getMemberInfo(uuid, memberId, client);
+export const updateFamilyInfo = (who: MemberIdentity, params: object) => family.updateFamilyInfo(who, params, client);
+export const getMemberBookings = (uuid: Uuid, memberId: IdArg) => member.getMemberBookings(uuid, memberId, client);
+export const updateMemberCardNo = (who: MemberIdentity, booking: unknown, params: object) =>
+  member.updateMemberCardNo(who, booking, params, client);
+export const updateMemberInfo = (who: MemberIdentity, params: object) => member.updateMemberInfo(who, params, client);
 
 /**
  * The business's live status, without the application's name and version. Behind the busy indicator; a failure
@@ -41,6 +50,6 @@ export function getBusinessStatus(ownerId: IdArg, businessNo: IdArg): Promise<Se
  * Sends the booking being made to the member's bookings, every patient's form as it stands: no pre-interview
  * answer, no simultaneous-booking path. A booking without patients is the service's to refuse.
  */
-export function addMemberBookings(newBooking: BookingFields, member: MemberIdentity): Promise<ServiceAnswer> {
-  return client.appPost(fillUrlParams(MemberUrl.bookingList, { member_id: member.memberId }), bookingBody(newBooking, member));
+export function addMemberBookings(newBooking: BookingFields, who: MemberIdentity): Promise<ServiceAnswer> {
+  return client.appPost(fillUrlParams(MemberUrl.bookingList, { member_id: who.memberId }), bookingBody(newBooking, who));
 }

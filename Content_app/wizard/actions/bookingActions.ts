@@ -1,45 +1,30 @@
-// Booking actions: the booking being made (patients, entries, notifications, the member's data), the
-// parts of the business status it needs, and its submission with the hand-off to the completion page.
+// Booking actions: the booking being made (patients, entries, notifications, the member's data) and its
+// submission with the hand-off to the completion page. The start steps' loads live in bookingStartActions, so that
+// the booking page's first screen carries none of the submission; this module gathers both for the later steps.
 import { List } from 'immutable';
 import { AlertNative } from '../../frame/AlertNative';
-import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/businessApi';
-import { getEntryFields as requestEntryFields } from '../../frame/api/entryFieldApi';
-import {
-  addMemberBookings,
-  getMemberBookings,
-  updateMemberCardNo,
-  updateMemberInfo as requestUpdateMemberInfo,
-} from '../../frame/api/memberApi';
-import {
-  getFamily,
-  getFamilyCardNo,
-  getMemberInfo,
-  updateFamilyInfo as requestUpdateFamilyInfo,
-} from '../../frame/api/memberFamilyApi';
-import { getPreInterview } from '../../frame/api/preInterviewApi';
+import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
+import { getFamilyCardNo } from '../../frame/api/memberFamilyApi';
+import type { IdArg } from '../../frame/api/shared';
 import { RequestFailure, type ServiceAnswer } from '../../frame/client';
 import { sameValue } from '../../frame/utils/sameValue';
-import { BookingConstant } from '../../frame/constants';
-import { BookingUrl } from '../../frame/routes';
 import { removeHandOff, writeHandOff, type HandOff } from '../../state/handOff/localHandOff';
-import { trackLoad, type LoadKind } from '../../state/kit/loadFailures';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
 import type { EntryField } from '../../state/records/EntryField';
-import type { Family } from '../../state/records/Family';
 import type { Member } from '../../state/records/Member';
 import type { BookingResult, NewBooking } from '../../state/records/NewBooking';
 import type { PatientInput } from '../../state/records/PatientInput';
-import { PreInterview } from '../../state/records/PreInterview';
-import type { AppDispatch, AppThunk, RootState } from '../../state/store';
-import { getAvailableDays } from './availableDaysActions';
-import { getBusinessStatus } from './businessCreators';
-import { getAvailableFrames } from './frameCreators';
-import { madeBookingEntries } from './madeBooking';
-import { pageMoves } from './pageMoves';
-import type { IdArg } from '../../frame/api/shared';
-import { quietly } from './quietly';
+import type { AppDispatch, RootState } from '../../state/store';
+import {
+  getFamilies,
+  getMemberInfomation,
+  getNewPatientDescription,
+  handleChangePatientNum,
+  retryStartLoads,
+  setMemberInfomation,
+} from './bookingStartActions';
 import {
   changeConfirmedFlg,
   changePatientNum,
@@ -73,14 +58,19 @@ import {
   validatesNewBooking,
   validatesStandardValues,
 } from './bookingCreators';
+import { getinputFields, retryInputFields } from './entryFieldActions';
+import { loadAnswer } from './loadAnswer';
+import { updateCardNo, updateFamilyInfo, updateMemberInfo } from './memberDataActions';
+import { madeBookingEntries } from './madeBooking';
+import { pageMoves } from './pageMoves';
 
-// The plain creators, for the screens that take them with the thunks.
+// The plain creators and the start steps' thunks, for the screens that take them with the submission.
 export * from './bookingCreators';
-
-
+export * from './bookingStartActions';
+export * from './entryFieldActions';
+export * from './memberDataActions';
 
 type Id = IdArg;
-type Patient = Member | Family;
 
 /** The completion page, in the folder this page was served from. */
 export const bookingCompleteDocument = 'bookingComplete.html';
@@ -90,78 +80,7 @@ export const failureWaitDelay = 500;
 /** and its alert this long after the failure. */
 export const failureAlertDelay = 10000;
 
-// ---- window hook ------------------------------------------------------------------------------------
-
-/**
- * The hook behind the OK of the pre-interview error alert: the business top of the page's business.
- * The booking page sets it at start, since that alert can come before the chat has been shown.
- */
-export function registerGoToBusinessTop(): void {
-  window.go_to_business_top = () => {
-    pageMoves.openPage(new PreInterview().businessTopUrl());
-  };
-}
-
 // ---- thunks -----------------------------------------------------------------------------------------
-
-/**
- * The patients are chosen: ask for today's frames (queue booking for today) or the month's days,
- * take the patients into the booking, then go on to the pre-interview (once its first question is
- * there), the medical-service step or the date step.
- */
-export function handleChangePatientNum(
-  booking: NewBooking,
-  dispYear: string | number,
-  dispMonth: string | number,
-  patients: Iterable<Patient>,
-  patientNum: number,
-  business: Business,
-  member: Member,
-) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> | undefined => {
-    // A day or frame request that fails shows nothing: its slice keeps what it had.
-    if (booking.isJunban() && booking.isTodayForBooking()) {
-      quietly(
-        dispatch(
-          getAvailableFrames(
-            booking.ownerId,
-            booking.businessNo,
-            booking.examineDate,
-            patientNum,
-            booking.newPatientFlg,
-            BookingConstant.targetView.nokuri,
-            // Asked on the way to the date step: the move follows.
-            null,
-          ),
-        ),
-      );
-    } else if (!business.isMedicalServiceAvailable()) {
-      quietly(
-        dispatch(
-          getAvailableDays(booking.ownerId, booking.businessNo, dispYear, dispMonth, patientNum, booking.newPatientFlg, null),
-        ),
-      );
-    }
-    if (booking.firstBrowse) dispatch(setFirstBrowse());
-    dispatch(changePatientNum({ patientNum, patientFamilies: patients }));
-
-    if (business.isPreInterview()) {
-      return getPreInterview(member, { ownerId: business.ownerId, businessNo: business.businessNo }).then(
-        (answer) => {
-          dispatch(setPreInteview(answer));
-          pageMoves.setHash(BookingUrl.preInterview);
-          return answer;
-        },
-        (error: unknown) => {
-          AlertNative.erroredPreInterview(error);
-          return undefined;
-        },
-      );
-    }
-    pageMoves.setHash(business.isMedicalServiceAvailable() ? BookingUrl.medicalService : BookingUrl.new);
-    return undefined;
-  };
-}
 
 /** The booking with the submission's answer merged in, as the completion page reads it. */
 export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): NewBooking {
@@ -191,14 +110,6 @@ let answerLost = false;
 /** Whether a submission is on its way or running its failure sequence. */
 export function isSubmittingBooking(): boolean {
   return submitting;
-}
-
-/** The booking list page, in the folder this page was served from. */
-export const bookingListDocument = 'bookingList.html';
-
-/** The hook behind the OK of the alert that tells of a booking made without its completion page. */
-export function registerGoToBookingList(): void {
-  window.go_to_booking_list = () => pageMoves.openPage(bookingListDocument + window.location.search);
 }
 
 /** An answer that came but holds no booking: a non-zero `return_code` refuses the booking. */
@@ -313,138 +224,15 @@ export function checkInputStandardValue(patient: PatientInput, entryFields: Iter
   };
 }
 
-/** The business status with the parts the booking takes from it (reserve mode, notices). */
-export function getNewPatientDescription(ownerId: Id, businessNo: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    trackLoad('status', requestBusinessStatus(ownerId, businessNo))
-      .then((answer) => {
-        // No answer: the request has already hidden the indicator and shown its alert.
-        if (answer === undefined || answer === null) return undefined;
-        dispatch(getBusinessStatus(answer));
-        dispatch(setBookingReserveMode(answer));
-        dispatch(setUseNoticeFlg(answer));
-        return answer;
-      })
-      .catch((error: unknown) => {
-        AlertNative.displayErrorDaialog(error);
-        return undefined;
-      });
-}
-
-/** The loads the patient and date steps are drawn from. */
-export const startLoads: readonly LoadKind[] = ['status', 'member'];
-
-/** The failed start loads asked again: the business status, and the member's profile through `loadMember`. */
-export function retryStartLoads(failed: readonly LoadKind[], loadMember: (uuid: string, memberId: Id) => AppThunk<Promise<unknown>>) {
-  return (dispatch: AppDispatch, getState: () => RootState): Promise<unknown> => {
-    const { EntryBookings: booking, Member: member } = getState();
-    return Promise.all(
-      failed.map((kind) =>
-        kind === 'status'
-          ? dispatch(getNewPatientDescription(booking.ownerId ?? '', booking.businessNo ?? ''))
-          : dispatch(loadMember(member.uuid ?? '', member.memberId ?? '')),
-      ),
-    );
-  };
-}
-
-/** A request whose answer is dispatched; a failure shows the error alert and ends there. */
-function load<T>(request: () => Promise<T>, onAnswer: (answer: T) => void): Promise<T | undefined> {
-  let sent: Promise<T>;
-  try {
-    sent = request();
-  } catch (error) {
-    sent = Promise.reject(error);
-  }
-  return sent.then(
-    (answer) => {
-      onAnswer(answer);
-      return answer;
-    },
-    (error: unknown) => {
-      AlertNative.displayErrorDaialog(error);
-      return undefined;
-    },
-  );
-}
-
 export function getFamilyCardNumbers(uuid: string, ownerId: Id, businessNo: Id, memberId: Id) {
   return (dispatch: AppDispatch) =>
-    load(
+    loadAnswer(
       () => getFamilyCardNo(uuid, ownerId, businessNo, memberId),
       (answer) => {
         dispatch(updateFamilyCardNumbers(answer));
         dispatch(updateMemberCardNumbers(answer));
       },
     );
-}
-
-/** The member's profile into the `Member` slice, with the busy indicator. */
-export function getMemberInfomation(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
-    AlertNative.callnativeMethod('startwait');
-    return trackLoad('member', getMemberInfo(uuid, memberId)).then(
-      (answer) => {
-        dispatch(setMemberInfo(answer));
-        AlertNative.callnativeMethod('stopwait');
-        return answer;
-      },
-      (error: unknown) => {
-        AlertNative.callnativeMethod('stopwait');
-        AlertNative.displayErrorDaialog(error);
-        return undefined;
-      },
-    );
-  };
-}
-
-/** The member's profile as the first patient and first form of the booking. */
-export function setMemberInfomation(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch) =>
-    load(
-      () => trackLoad('member', getMemberInfo(uuid, memberId)),
-      (answer) => dispatch(setBookingMemberInfo(answer)),
-    );
-}
-
-export function getFamilies(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch) =>
-    load(
-      () => getFamily(uuid, memberId),
-      (answer) => dispatch(setFamilies(answer)),
-    );
-}
-
-/** The entry fields of a frame; the same answer carries the notification ranges. */
-export function getinputFields(ownerId: Id, businessNo: Id, frameId: Id) {
-  return (dispatch: AppDispatch) =>
-    load(
-      () => requestEntryFields(ownerId, businessNo, frameId),
-      (answer) => {
-        dispatch(getEntryFields(answer));
-        dispatch(getNoticeSettings(answer));
-      },
-    );
-}
-
-/** The entry fields asked again after a failed load, behind the host's busy indicator. */
-export function retryInputFields(ownerId: Id, businessNo: Id, frameId: Id) {
-  return (dispatch: AppDispatch) => {
-    AlertNative.callnativeMethod('startwait');
-    return dispatch(getinputFields(ownerId, businessNo, frameId)).finally(() => AlertNative.callnativeMethod('stopwait'));
-  };
-}
-
-export function updateCardNo(member: Member, booking: NewBooking, body: object) {
-  return () => load(() => updateMemberCardNo(member, booking, body), () => undefined);
-}
-
-export function updateMemberInfo(member: Member, body: object) {
-  return () => load(() => requestUpdateMemberInfo(member, body), () => undefined);
-}
-
-export function updateFamilyInfo(member: Member, body: object) {
-  return () => load(() => requestUpdateFamilyInfo(member, body), () => undefined);
 }
 
 const bookingActions = {

@@ -6,7 +6,7 @@ import type { ServiceAnswer } from '../../frame/client';
 import { isDroppedAnswer, latestOnly } from '../../state/kit/latestAnswer';
 import type { NewBooking } from '../../state/records/NewBooking';
 import type { AppDispatch } from '../../state/store';
-import { setMemberInfomation } from './bookingActions';
+import { setMemberInfomation } from './bookingStartActions';
 import { handleChangeBookingTarget, setBookingInfo, setBookingMemberInfo, setWarningMessage } from './bookingCreators';
 import { getAvailableFrames, getAvailableFramesSimulBooking } from './frameCreators';
 import { pageMoves } from './pageMoves';

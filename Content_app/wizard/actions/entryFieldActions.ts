@@ -1,0 +1,31 @@
+// The entry fields of a booking's frame: the input step loads them, and the notification settings of a booking
+// made read the notification ranges from the same answer.
+import { AlertNative } from '../../frame/AlertNative';
+import { getEntryFields as requestEntryFields } from '../../frame/api/entryFieldApi';
+import type { IdArg } from '../../frame/api/shared';
+import type { AppDispatch } from '../../state/store';
+import { getEntryFields, getNoticeSettings } from './bookingCreators';
+import { loadAnswer } from './loadAnswer';
+
+type Id = IdArg;
+
+/** The entry fields of a frame; the same answer carries the notification ranges. */
+export function getinputFields(ownerId: Id, businessNo: Id, frameId: Id) {
+  return (dispatch: AppDispatch) =>
+    loadAnswer(
+      () => requestEntryFields(ownerId, businessNo, frameId),
+      (answer) => {
+        dispatch(getEntryFields(answer));
+        dispatch(getNoticeSettings(answer));
+      },
+    );
+}
+
+/** The entry fields asked again after a failed load, behind the host's busy indicator. */
+export function retryInputFields(ownerId: Id, businessNo: Id, frameId: Id) {
+  return (dispatch: AppDispatch) => {
+    AlertNative.callnativeMethod('startwait');
+    return dispatch(getinputFields(ownerId, businessNo, frameId)).finally(() => AlertNative.callnativeMethod('stopwait'));
+  };
+}
+

@@ -182,5 +182,8 @@ export function createClient(onFailure?: FailureReport) {
   };
 }
 
+/** The four request methods of one client: the API modules' requests are built over either release's. */
+export type ServiceClient = ReturnType<typeof createClient>;
+
 // The current pages report every failure to the host.
 export const { appGet, appPost, appPut, appDelete } = createClient(report);

@@ -780,7 +780,7 @@ function patientOfFamily(familyId: number, cardNo: string): SeedPatient {
   };
 }
 
-function booking(values: Partial<SeedBooking> & Pick<SeedBooking, 'booking_id' | 'owner_id' | 'business_no' | 'examine_date' | 'frame_id' | 'accept_no' | 'patients'>): SeedBooking {
+export function booking(values: Partial<SeedBooking> & Pick<SeedBooking, 'booking_id' | 'owner_id' | 'business_no' | 'examine_date' | 'frame_id' | 'accept_no' | 'patients'>): SeedBooking {
   return {
     member_id: '1',
     cancel_flg: 1,

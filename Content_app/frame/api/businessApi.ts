@@ -1,5 +1,5 @@
 // Requests about one business: live status, clinic information, booking check, and all businesses of a clinic.
-import { appGet, fillUrlParams, type ServiceAnswer } from '../client';
+import { appGet, fillUrlParams, type ServiceAnswer, type ServiceClient } from '../client';
 import { BusinessUrl } from '../urls';
 import { applicationName, applicationVersion, withBusyIndicator, type IdArg } from './shared';
 
@@ -19,24 +19,28 @@ export function getBusinessInfo(ownerId: IdArg, businessNo: IdArg): Promise<Serv
   return appGet(fillUrlParams(BusinessUrl.info, { ownerId, businessNo }));
 }
 
-/** The check of a chosen frame; the answer's `status.error_message` is the warning. A failure rejects. */
-export function checkBooking(
-  ownerId: IdArg,
-  businessNo: IdArg,
-  examineDate: IdArg,
-  frameId: IdArg,
-  patientNum: IdArg,
-  newPatientFlg: IdArg,
-): Promise<ServiceAnswer> {
-  return appGet(fillUrlParams(BusinessUrl.checkBooking, { ownerId, businessNo }), {
-    owner_id: ownerId,
-    business_no: businessNo,
-    examine_date: examineDate,
-    frame_id: frameId,
-    patient_num: patientNum,
-    new_patient_flg: newPatientFlg,
-  });
+/** The check of a chosen frame over `client` (both releases); the answer's `status.error_message` is the warning. A failure rejects. */
+export function frameCheckRequest({ appGet: get }: Pick<ServiceClient, 'appGet'>) {
+  return function checkBooking(
+    ownerId: IdArg,
+    businessNo: IdArg,
+    examineDate: IdArg,
+    frameId: IdArg,
+    patientNum: IdArg,
+    newPatientFlg: IdArg,
+  ): Promise<ServiceAnswer> {
+    return get(fillUrlParams(BusinessUrl.checkBooking, { ownerId, businessNo }), {
+      owner_id: ownerId,
+      business_no: businessNo,
+      examine_date: examineDate,
+      frame_id: frameId,
+      patient_num: patientNum,
+      new_patient_flg: newPatientFlg,
+    });
+  };
 }
+
+export const checkBooking = frameCheckRequest({ appGet });
 
 /**
  * Every business of a clinic. Drives the busy indicator and stops the "update-box" icon; on a failure it shows

@@ -2,6 +2,7 @@
 // bookings (list, detail, making, cancelling) and the per-booking notification mail settings.
 import { AlertNative } from '../AlertNative';
 import { appDelete, appGet, appPost, appPut, fillUrlParams, type ServiceAnswer } from '../client';
+import { memberRequests } from './memberFamilyApi';
 import { MessageConstant } from '../constants';
 import { MemberClinicUrl, MemberUrl, MemberVClinicUrl } from '../urls';
 import { stopSpinning, stopWait, withBusyIndicator, type IdArg, type MemberIdentity } from './shared';
@@ -76,19 +77,11 @@ function plain(value: unknown): unknown {
 
 // ---------------------------------------------------------------------------------------------- clinics
 
+export const { getMemberBookings, updateMemberCardNo, updateMemberInfo } = memberRequests({ appGet, appPut });
+
 /** Registers a clinic for the member. */
 export function addMemberClinic(uuid: Uuid, ownerId: IdArg, memberId: IdArg): Promise<ServiceAnswer> {
   return appPost(fillUrlParams(MemberClinicUrl.index, { member_id: memberId }), { uuid, clinics: [{ owner_id: ownerId }] });
-}
-
-/** Saves card numbers; the body the caller built is sent unchanged (the booking is not read). */
-export function updateMemberCardNo(member: MemberIdentity, _booking: unknown, params: object): Promise<ServiceAnswer> {
-  return appPut(fillUrlParams(MemberClinicUrl.index, { member_id: member.memberId }), params);
-}
-
-/** Saves changed profile data; the body the caller built is sent unchanged. */
-export function updateMemberInfo(member: MemberIdentity, params: object): Promise<ServiceAnswer> {
-  return appPut(fillUrlParams(MemberUrl.index, { member_id: member.memberId }), params);
 }
 
 /** The registered clinics. On a failure only "stopwait" (no alert), and no answer. */
@@ -128,11 +121,6 @@ export function addMemberBookingList(uuid: Uuid, memberId: IdArg): Promise<Servi
   return withBusyIndicator('vpk-current-date', () => getMemberBookings(uuid, memberId));
 }
 
-/** The member's bookings as they are: no indicator, no alert; the caller handles a failure. */
-export function getMemberBookings(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer> {
-  return appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid });
-}
-
 /** The same list for the notification-settings page: no busy indicator; on a failure the alert, no answer. */
 export function addMemberBookingListForPushNotice(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
   return appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid }).catch((error: unknown) => {
@@ -163,6 +151,34 @@ function patientBody(patient: PatientInputFields) {
   };
 }
 
+/** The fields of a booking both releases send, each as the booking being made holds it. */
+export type BookingFields = Omit<NewBookingFields, 'preInterviewAnswerId'>;
+
+/**
+ * The body of a booking request: the member's uuid, the notification settings, and the booking with one entry
+ * per patient's form; `extra` adds the booking's fields of the current release.
+ */
+export function bookingBody(newBooking: BookingFields, member: MemberIdentity, extra: Record<string, unknown> = {}) {
+  return {
+    uuid: member.uuid,
+    entry_notice_flg: newBooking.entryNoticeFlg,
+    status_notice_flg: newBooking.statusNoticeFlg,
+    status_notice_interval: newBooking.statusNoticeInterval,
+    call_notice_flg: newBooking.callNoticeFlg,
+    call_notice_count: newBooking.callNoticeCount,
+    remind_notice_flg: newBooking.remindNoticeFlg,
+    remind_notice_time: newBooking.remindNoticeTime,
+    bookings: {
+      owner_id: newBooking.ownerId,
+      business_no: newBooking.businessNo,
+      examine_date: newBooking.examineDate,
+      frame_id: newBooking.frameId,
+      patients: Array.from(newBooking.newBookings ?? [], patientBody),
+      ...extra,
+    },
+  };
+}
+
 /**
  * Sends the booking being made: to the simultaneous-booking path with the chosen medical service when the
  * business offers the choice, else to the member's bookings. Without any patient nothing is sent: the alert
@@ -174,32 +190,15 @@ export function addMemberBookings(
   member: MemberIdentity,
   simultaneous: MedicalServiceChoice,
 ): Promise<ServiceAnswer> {
-  const patients = Array.from(newBooking.newBookings ?? [], patientBody);
-  if (patients.length === 0) {
+  const extra: Record<string, unknown> = { pre_interview_answer_id: newBooking.preInterviewAnswerId };
+  if (simultaneous.used) extra.medical_service_choice_id = simultaneous.id;
+  const body = bookingBody(newBooking, member, extra);
+  if (body.bookings.patients.length === 0) {
     AlertNative.nativeAlert('エラー', MessageConstant.error.internalServerError, 'OK');
     throw new Error('Patients info can not be empty.');
   }
-  const bookings: Record<string, unknown> = {
-    owner_id: newBooking.ownerId,
-    business_no: newBooking.businessNo,
-    examine_date: newBooking.examineDate,
-    frame_id: newBooking.frameId,
-    patients,
-    pre_interview_answer_id: newBooking.preInterviewAnswerId,
-  };
-  if (simultaneous.used) bookings.medical_service_choice_id = simultaneous.id;
   const template = simultaneous.used ? MemberUrl.bookingListForSimul : MemberUrl.bookingList;
-  return appPost(fillUrlParams(template, { member_id: member.memberId }), {
-    uuid: member.uuid,
-    entry_notice_flg: newBooking.entryNoticeFlg,
-    status_notice_flg: newBooking.statusNoticeFlg,
-    status_notice_interval: newBooking.statusNoticeInterval,
-    call_notice_flg: newBooking.callNoticeFlg,
-    call_notice_count: newBooking.callNoticeCount,
-    remind_notice_flg: newBooking.remindNoticeFlg,
-    remind_notice_time: newBooking.remindNoticeTime,
-    bookings,
-  });
+  return appPost(fillUrlParams(template, { member_id: member.memberId }), body);
 }
 
 /** Cancels a booking; `uuid` and the booking's keys travel in the DELETE body. */

@@ -47,11 +47,13 @@ export function stopSpinning(className: string): void {
 
 /**
  * A request behind the busy indicator: "startwait" before it is sent; on the answer the update icon of the
- * class stops and "stopwait"; on a failure "stopwait", the error alert, and no answer.
+ * class stops and "stopwait"; on a failure "stopwait", `onFailure` (the error alert, on the current pages), and
+ * no answer.
  */
 export function withBusyIndicator(
   spinnerClass: string,
   send: () => Promise<ServiceAnswer>,
+  onFailure: (error: unknown) => void = (error) => AlertNative.displayErrorDaialog(error),
 ): Promise<ServiceAnswer | undefined> {
   startWait();
   return send().then(
@@ -62,7 +64,7 @@ export function withBusyIndicator(
     },
     (error: unknown) => {
       stopWait();
-      AlertNative.displayErrorDaialog(error);
+      onFailure(error);
       return undefined;
     },
   );

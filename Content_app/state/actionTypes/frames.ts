@@ -4,3 +4,5 @@
 export const GET_AVAILABLE_DAYS = 'GET_AVAILABLE_DAYS';
 export const GET_AVAILABLE_FRAMES = 'GET_AVAILABLE_FRAMES';
 export const SET_SELECTED_MEDICAL_SERVICE_ID = 'SET_SELECTED_MEDICAL_SERVICE_ID';
+// The earlier release's count of patients for the calendar; only its AvailableDays slice answers it.
+export const HANDLE_CHANGE_PATIENT_NUM = 'HANDLE_CHANGE_PATIENT_NUM';

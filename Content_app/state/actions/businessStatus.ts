@@ -8,21 +8,28 @@ import type { AppDispatch } from '../store';
 
 export const getBusinessStatus = (answer: unknown) => ({ type: GET_BUSINESS_STATUS, payload: answer });
 
-// Status requests overlap (a tap during a load, a resume): only the one sent last may fill the record.
-let latestStatusRequest = 0;
+/** A status request that shows or records its own failure and then resolves with no answer. */
+export type StatusRequest = (ownerId: IdArg, businessNo: IdArg) => Promise<ServiceAnswer | undefined>;
 
 /**
- * The business top's status update; a failed request has shown its own alert and gives no answer. An answer
- * that arrives after a later request was sent is dropped, so an older status never covers a newer one.
+ * The business top's status update over `request`; `noAnswer` follows a request that gave none. Status
+ * requests overlap (a tap during a load, a resume): an answer that arrives after a later request was sent
+ * is dropped, so an older status never covers a newer one.
  */
-export function getBusinessTopBusinessStatus(ownerId: IdArg, businessNo: IdArg) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
-    AlertNative.callnativeMethod('hideadmob');
-    AlertNative.callnativeMethod('hidereloadbar');
-    const request = ++latestStatusRequest;
-    return requestBusinessStatus(ownerId, businessNo).then((answer) => {
-      if (answer !== undefined && answer !== null && request === latestStatusRequest) dispatch(getBusinessStatus(answer));
-      return answer;
-    });
-  };
+export function businessTopStatus(request: StatusRequest, noAnswer: (dispatch: AppDispatch) => void = () => undefined) {
+  let latestRequest = 0;
+  return (ownerId: IdArg, businessNo: IdArg) =>
+    (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
+      AlertNative.callnativeMethod('hideadmob');
+      AlertNative.callnativeMethod('hidereloadbar');
+      const mine = ++latestRequest;
+      return request(ownerId, businessNo).then((answer) => {
+        if (answer === undefined || answer === null) noAnswer(dispatch);
+        else if (mine === latestRequest) dispatch(getBusinessStatus(answer));
+        return answer;
+      });
+    };
 }
+
+/** The current pages' update: a failed request has shown its own alert. */
+export const getBusinessTopBusinessStatus = businessTopStatus(requestBusinessStatus);

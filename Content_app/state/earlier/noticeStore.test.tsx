@@ -3,6 +3,16 @@ import { render, screen } from '@testing-library/preact';
 import { setPageContext } from '../kit/pageContext';
 import { GET_MESSAGE_FEED_DETAIL, GET_NOTCE_MESSAGE_FEEDS, GET_VELMO_TIMELINES, SHOW_MESSAGE_FEED } from '../actionTypes/notices';
 import { TimelineMessage, encriptedId } from '../records/earlier/TimelineMessage';
+import { GET_ENTRY_FIELDS, SET_PRE_INTERVIEW_ANSWER_ID, UPDATE_PATIENT_FAMILIES } from '../actionTypes/booking';
+import { GET_VELMO_MESSAGES } from '../actionTypes/business';
+import { SET_SELECTED_MEDICAL_SERVICE_ID } from '../actionTypes/frames';
+import { EarlierAvailableDays } from '../records/earlier/AvailableDays';
+import { EarlierAvailableFrameList } from '../records/earlier/AvailableFrameList';
+import { EarlierBusinessDetail } from '../records/earlier/BusinessDetail';
+import { EarlierClinic } from '../records/earlier/Clinic';
+import { EarlierEntryField } from '../records/earlier/EntryField';
+import { EarlierNewBooking } from '../records/earlier/NewBooking';
+import { EarlierVelmoMessage } from '../records/earlier/VelmoMessage';
 import { configureStore } from './noticeStore';
 
 const page = (from: number, count: number) => ({
@@ -18,6 +28,26 @@ describe('earlier notice store', () => {
       'Notice', 'NoticeMessages',
     ]);
     expect(store.getState().Member.memberId).toBe('m-1');
+  });
+
+  it('starts the booking-flow and clinic slices from the earlier records, which the later types leave as they are', () => {
+    const store = configureStore();
+    const before = store.getState();
+    expect([before.EntryBookings, before.AvailableDays, before.AvailableFrames, before.Clinic, before.BusinessDetail]).toEqual([
+      expect.any(EarlierNewBooking),
+      expect.any(EarlierAvailableDays),
+      expect.any(EarlierAvailableFrameList),
+      expect.any(EarlierClinic),
+      expect.any(EarlierBusinessDetail),
+    ]);
+    store.dispatch({ type: UPDATE_PATIENT_FAMILIES, payload: { reserveMode: 1, bookings: { patientFamilies: [], newBookings: [] } } });
+    store.dispatch({ type: SET_PRE_INTERVIEW_ANSWER_ID, payload: 'a-1' });
+    store.dispatch({ type: SET_SELECTED_MEDICAL_SERVICE_ID, payload: 7 });
+    expect([store.getState().EntryBookings, store.getState().AvailableDays]).toEqual([before.EntryBookings, before.AvailableDays]);
+    store.dispatch({ type: GET_ENTRY_FIELDS, payload: { input_fields: [{ field_id: 1, use_kbn_counter: 1 }] } });
+    store.dispatch({ type: GET_VELMO_MESSAGES, payload: { messages: [{ message_id: 1, new_flg: '1' }] } });
+    expect(store.getState().EntryFields.first()).toBeInstanceOf(EarlierEntryField);
+    expect(store.getState().VelmoMessages[0]).toBeInstanceOf(EarlierVelmoMessage);
   });
 
   it('appends timeline pages, counting the loaded notices, and an empty page is the last', () => {

@@ -80,8 +80,11 @@ export interface HandOff {
 /** Keys of the hand-off to the completion page, in the order they are written. */
 export const handOffKeys = ['business', 'bookings', 'frames', 'member'] as const;
 
+/** What is written: the four records of either release, each as its JSON. */
+export type HandOffRecords = { [K in (typeof handOffKeys)[number]]: object };
+
 /** Each record's JSON under its own key; throws when the storage refuses a write. */
-export function writeHandOff(handOff: HandOff, storage: Storage = window.localStorage): void {
+export function writeHandOff(handOff: HandOffRecords, storage: Storage = window.localStorage): void {
   for (const key of handOffKeys) {
     const text = JSON.stringify(handOff[key]);
     storage.setItem(key, text);

@@ -22,11 +22,8 @@ export interface DayAndDate {
   dayOfWeek: number;
 }
 
-/**
- * The month shown in the booking calendar. The grid is Monday first; every row ends on a Sunday.
- * Weekdays are numbered 0 Sunday to 6 Saturday, as Date#getDay gives them.
- */
-export class AvailableDays extends Record<AvailableDaysProps>({
+/** The fields and defaults, in order; the earlier release's record is made from them. */
+export const availableDaysDefaults: AvailableDaysProps = {
   patientNum: 1,
   dispYear: '',
   dispMonth: '',
@@ -34,7 +31,13 @@ export class AvailableDays extends Record<AvailableDaysProps>({
   currentDateTime: null,
   medicalServiceName: '',
   medicalServiceId: null,
-}) {
+};
+
+/**
+ * The month shown in the booking calendar. The grid is Monday first; every row ends on a Sunday.
+ * Weekdays are numbered 0 Sunday to 6 Saturday, as Date#getDay gives them.
+ */
+export class AvailableDays extends Record<AvailableDaysProps>(availableDaysDefaults) {
   private year(): number {
     return parseInt(this.dispYear, 10);
   }

@@ -1,4 +1,4 @@
-import { List, Record } from 'immutable';
+import { List, Record, type RecordOf } from 'immutable';
 import { weekDayList } from '../../frame/constants';
 import { visibleClass } from '../kit/classes';
 import { compactDateText } from '../kit/clockText';
@@ -12,31 +12,32 @@ export interface AvailableFrameListProps {
   medicalServiceName: string;
 }
 
-type StoredFrames = Iterable<AvailableFrame | Partial<AvailableFrameProps>> | null | undefined;
+export type StoredFrames = Iterable<AvailableFrame | Partial<AvailableFrameProps>> | null | undefined;
 
 export type AvailableFrameListValues = Partial<Omit<AvailableFrameListProps, 'frames'>> & { frames?: StoredFrames };
 
-const FrameListRecord = Record<AvailableFrameListProps>({
+/** The fields and defaults, in order; the earlier release's record is made from them. */
+export const availableFrameListDefaults: AvailableFrameListProps = {
   examineDate: null,
   frames: List<AvailableFrame>(),
   connectedFlg: false,
   medicalServiceName: '',
-});
+};
+
+const FrameListRecord = Record<AvailableFrameListProps>(availableFrameListDefaults);
+
+/** Given values with each stored frame a record again; a record as it is. */
+export function withFrameRecords(values: { frames?: StoredFrames } | RecordOf<object>): object {
+  if (Record.isRecord(values)) return values;
+  const { frames, ...rest } = values as { frames?: StoredFrames };
+  if (frames === undefined || frames === null) return rest;
+  return { ...rest, frames: List(frames).map((frame) => (frame instanceof AvailableFrame ? frame : new AvailableFrame(frame))) };
+}
 
 /** The frames of one date. Built from the stored JSON too: its frames become records again. */
 export class AvailableFrameList extends FrameListRecord {
   constructor(values: AvailableFrameListValues | AvailableFrameList = {}) {
-    if (Record.isRecord(values)) {
-      super(values);
-    } else if (values.frames === undefined || values.frames === null) {
-      const { frames: _frames, ...rest } = values;
-      super(rest);
-    } else {
-      const frames = List(values.frames).map((frame) =>
-        frame instanceof AvailableFrame ? frame : new AvailableFrame(frame),
-      );
-      super({ ...values, frames });
-    }
+    super(withFrameRecords(values) as Partial<AvailableFrameListProps>);
   }
 
   isToday(): boolean {

@@ -31,22 +31,21 @@ export interface YearChoice {
   value: number;
 }
 
-const EntryFieldRecord = Record<EntryFieldProps>(
-  {
-    fieldId: null,
-    fieldNo: FieldNo.custom,
-    fieldKbn: EntryFieldConstant.fieldKbn.standard,
-    useKbnCounter: EntryFieldConstant.useKbnCounter.notUsed,
-    useKbnOnline: EntryFieldConstant.useKbnOnline.notUsed,
-    useKbnNew: EntryFieldConstant.useKbnNew.notUsed,
-    title: '',
-    note: '',
-    inputType: null,
-    voidFlg: EntryFieldConstant.voidFlg.valid,
-    options: [],
-  },
-  'EntryField',
-);
+export const entryFieldDefaults: EntryFieldProps = {
+  fieldId: null,
+  fieldNo: FieldNo.custom,
+  fieldKbn: EntryFieldConstant.fieldKbn.standard,
+  useKbnCounter: EntryFieldConstant.useKbnCounter.notUsed,
+  useKbnOnline: EntryFieldConstant.useKbnOnline.notUsed,
+  useKbnNew: EntryFieldConstant.useKbnNew.notUsed,
+  title: '',
+  note: '',
+  inputType: null,
+  voidFlg: EntryFieldConstant.voidFlg.valid,
+  options: [],
+};
+
+const EntryFieldRecord = Record<EntryFieldProps>(entryFieldDefaults, 'EntryField');
 
 const isFirstExamination = (newPatientFlg: unknown): boolean =>
   sameValue(newPatientFlg as number, BookingConstant.newPatientFlg.firstExamination);
@@ -56,6 +55,26 @@ function yearOption(option: string | number | undefined, otherwise: number): num
   if (option === undefined || option === '' || sameValue(option, 0)) return otherwise;
   return parseInt(String(option), 10);
 }
+
+/** Year choices of a date entry, latest first; the options give the first and the last year. */
+export function yearChoices(options: EntryFieldProps['options'], label: (year: number) => string): YearChoice[] {
+  const first = yearOption(options[0], 1900);
+  const last = yearOption(options[1], new Date().getFullYear());
+  const years: YearChoice[] = [];
+  for (let year = last; year >= first; year--) years.push({ displayValue: label(year), value: year });
+  return years;
+}
+
+/** The field is the standard field of that number. */
+export const isFieldNo = (field: { fieldNo: number }, no: number): boolean => sameValue(field.fieldNo, no);
+
+/**
+ * What a patient's form and the booking read of an entry field; the earlier release's fields have all of it.
+ */
+export type FormField = Pick<
+  EntryField,
+  'fieldId' | 'fieldNo' | 'inputType' | 'title' | 'isValid' | 'isUse' | 'isInputMust' | 'isCustom'
+>;
 
 /** One field as the entry-field answer gives it. */
 export interface EntryFieldAnswer {
@@ -72,23 +91,28 @@ export interface EntryFieldAnswer {
   options?: (string | number)[];
 }
 
+/** A field of the entry-field answer under the record's names; an absent value leaves the default. */
+export function entryFieldValues(field: EntryFieldAnswer): Partial<EntryFieldProps> {
+  return {
+    fieldId: field.field_id,
+    fieldNo: field.field_no,
+    fieldKbn: field.field_kbn,
+    useKbnCounter: field.use_kbn_counter,
+    useKbnOnline: field.use_kbn_online,
+    useKbnNew: field.use_kbn_new,
+    title: field.title,
+    note: field.note,
+    inputType: field.input_type,
+    voidFlg: field.void_flg,
+    options: listOf<string | number>(field.options),
+  };
+}
+
 /** One entry-field definition of a business, with the decisions of the input step. */
 export class EntryField extends EntryFieldRecord {
   /** One field of the entry-field answer. */
   static fromService(field: EntryFieldAnswer): EntryField {
-    return new EntryField({
-      fieldId: field.field_id,
-      fieldNo: field.field_no,
-      fieldKbn: field.field_kbn,
-      useKbnCounter: field.use_kbn_counter,
-      useKbnOnline: field.use_kbn_online,
-      useKbnNew: field.use_kbn_new,
-      title: field.title,
-      note: field.note,
-      inputType: field.input_type,
-      voidFlg: field.void_flg,
-      options: listOf<string | number>(field.options),
-    });
+    return new EntryField(entryFieldValues(field));
   }
 
   isValid(): boolean {
@@ -119,19 +143,19 @@ export class EntryField extends EntryFieldRecord {
   }
 
   isNameField(): boolean {
-    return sameValue(this.fieldNo, FieldNo.name);
+    return isFieldNo(this, FieldNo.name);
   }
 
   isBirthField(): boolean {
-    return sameValue(this.fieldNo, FieldNo.birth);
+    return isFieldNo(this, FieldNo.birth);
   }
 
   isContactField(): boolean {
-    return sameValue(this.fieldNo, FieldNo.contact);
+    return isFieldNo(this, FieldNo.contact);
   }
 
   isPatientCardNoField(): boolean {
-    return sameValue(this.fieldNo, FieldNo.patientCardNo);
+    return isFieldNo(this, FieldNo.patientCardNo);
   }
 
   /** The value a radio option stores: its text for a custom field, the sex code for the standard one. */
@@ -146,13 +170,7 @@ export class EntryField extends EntryFieldRecord {
 
   /** Year choices of a date entry, latest first; the options give the first and the last year. */
   yearRange(): YearChoice[] {
-    const first = yearOption(this.options[0], 1900);
-    const last = yearOption(this.options[1], new Date().getFullYear());
-    const years: YearChoice[] = [];
-    for (let year = last; year >= first; year--) {
-      years.push({ displayValue: yearWithJapaneseCalendar(year), value: year });
-    }
-    return years;
+    return yearChoices(this.options, yearWithJapaneseCalendar);
   }
 
   monthRange(): number[] {
@@ -164,16 +182,17 @@ export class EntryField extends EntryFieldRecord {
     return Array.from({ length: 31 }, (_, i) => i + 1);
   }
 
+  // By field number, so the earlier release's fields, which lack the field tests, share it.
   private lengthLimit(): number | null {
     if (this.isCustom()) {
       if (sameValue(this.inputType, InputType.textField)) return Limit.custom.textField;
       if (sameValue(this.inputType, InputType.textArea)) return Limit.custom.textArea;
       return null;
     }
-    if (this.isNameField()) return Limit.name;
-    if (this.isContactField()) return Limit.contact;
-    if (this.isPatientCardNoField()) return Limit.patientCardNo;
-    if (sameValue(this.fieldNo, FieldNo.nameKana)) return Limit.nameKana;
+    if (isFieldNo(this, FieldNo.name)) return Limit.name;
+    if (isFieldNo(this, FieldNo.contact)) return Limit.contact;
+    if (isFieldNo(this, FieldNo.patientCardNo)) return Limit.patientCardNo;
+    if (isFieldNo(this, FieldNo.nameKana)) return Limit.nameKana;
     return null;
   }
 
@@ -184,8 +203,8 @@ export class EntryField extends EntryFieldRecord {
   }
 
   /** This field is the last standard, valid and used field of the list. */
-  isLast(entryFields: Iterable<EntryField>, newPatientFlg: unknown): boolean {
-    let last: EntryField | undefined;
+  isLast(entryFields: Iterable<FormField>, newPatientFlg: unknown): boolean {
+    let last: FormField | undefined;
     for (const field of entryFields) {
       if (!field.isCustom() && field.isValid() && field.isUse(newPatientFlg)) last = field;
     }

@@ -6,12 +6,12 @@ import { visibleClass } from '../kit/classes';
 import { compactDateText } from '../kit/clockText';
 import { contextRecord } from '../kit/record';
 import { isOn, sameValue } from '../../frame/utils/sameValue';
-import type { EntryField } from './EntryField';
+import type { FormField } from './EntryField';
 import type { Family } from './Family';
 import type { Member } from './Member';
 import * as completion from './NewBookingCompletion';
 import type { BookingResult, ChangedValue, MemberIdentity } from './NewBookingCompletion';
-import { PatientInput, standardKey, type InputError } from './PatientInput';
+import { PatientInput, standardKey, type InputError, type PatientInputProps } from './PatientInput';
 
 export type { BookingResult, ChangedValue } from './NewBookingCompletion';
 
@@ -161,6 +161,11 @@ export class NewBooking extends NewBookingBase {
     return isOn(this.useNoticeFlg);
   }
 
+  /** A fresh patient's form of the kind this booking keeps. */
+  newForm(values?: Partial<PatientInputProps>): PatientInput {
+    return new PatientInput(values);
+  }
+
   /** The main area of the date step: today's frames for a queue booking for today, else the month calendar. */
   mainComponentForNewBookingForm({ TodayFramesPanel, BookingCalendar }: DateStepPanels): ReactElement {
     return this.isJunban() && this.isTodayForBooking() ? <TodayFramesPanel /> : <BookingCalendar />;
@@ -168,7 +173,7 @@ export class NewBooking extends NewBookingBase {
 
   // Validation
 
-  validates(entryFields: Iterable<EntryField>): this {
+  validates(entryFields: Iterable<FormField>): this {
     const fields = Array.from(entryFields);
     return this.merge({
       newBookings: this.newBookings.map((form) => form.validates(fields, this.newPatientFlg)),
@@ -176,7 +181,7 @@ export class NewBooking extends NewBookingBase {
     } as Partial<NewBookingProps>);
   }
 
-  private validatesFormOf(key: 'newBookings' | 'standardValues', entryFields: Iterable<EntryField>, id: unknown): this {
+  private validatesFormOf(key: 'newBookings' | 'standardValues', entryFields: Iterable<FormField>, id: unknown): this {
     const forms = this[key];
     const at = forms.findIndex((form) => sameValue(form.id, id as number | string));
     if (at < 0) return this;
@@ -184,11 +189,11 @@ export class NewBooking extends NewBookingBase {
     return this.set(key, forms.set(at, validated));
   }
 
-  validatesNewBooking(entryFields: Iterable<EntryField>, id: unknown): this {
+  validatesNewBooking(entryFields: Iterable<FormField>, id: unknown): this {
     return this.validatesFormOf('newBookings', entryFields, id);
   }
 
-  validatesStandardValues(entryFields: Iterable<EntryField>, id: unknown): this {
+  validatesStandardValues(entryFields: Iterable<FormField>, id: unknown): this {
     return this.validatesFormOf('standardValues', entryFields, id);
   }
 
@@ -255,7 +260,7 @@ export class NewBooking extends NewBookingBase {
    * The forms as the request sends them: a standard value of a field that is switched off or not used for this
    * kind of patient becomes null. Fields the business does not list keep their prefilled values.
    */
-  createNewBookingsWithoutUnuseField(entryFields: Iterable<EntryField>): this {
+  createNewBookingsWithoutUnuseField(entryFields: Iterable<FormField>): this {
     const unused = Array.from(entryFields).filter((field) => !field.isValid() || !field.isUse(this.newPatientFlg));
     return this.set(
       'newBookings',

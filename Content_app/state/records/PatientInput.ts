@@ -7,7 +7,7 @@ import { checkTelNo, convertTelNo } from '../../frame/utils/telNoUtil';
 import { zeroPad } from '../../frame/utils/zeroPad';
 import { visibleClass } from '../kit/classes';
 import { sameValue } from '../../frame/utils/sameValue';
-import type { EntryField } from './EntryField';
+import { isFieldNo, type FormField } from './EntryField';
 
 const { fieldNo: FieldNo, inputType: InputType } = EntryFieldConstant;
 
@@ -110,13 +110,13 @@ export class PatientInput extends PatientInputRecord {
     return answer ? answer.answer_text : '';
   }
 
-  getValue(entryField: EntryField): string {
+  getValue(entryField: FormField): string {
     const value = entryField.isCustom() ? this.getCustomValue(entryField.fieldId) : this.getStandardValue(entryField.fieldNo);
     // Values read back from storage may come as numbers or null.
     return value === null || value === undefined ? '' : String(value);
   }
 
-  displayInputValue(entryField: EntryField): string | ReactNode[] {
+  displayInputValue(entryField: FormField): string | ReactNode[] {
     const value = this.getValue(entryField);
     if (sameValue(entryField.inputType, InputType.dateEntry)) return isRealDate(value) ? this.displayDate(value) : '';
     if (sameValue(entryField.inputType, InputType.textArea)) return convertLineBreaks(value);
@@ -129,17 +129,17 @@ export class PatientInput extends PatientInputRecord {
     return `${year}/${zeroPad(month, 2)}/${zeroPad(day, 2)}`;
   }
 
-  isCheckedRadioButton(entryField: EntryField, option: unknown): boolean {
+  isCheckedRadioButton(entryField: FormField, option: unknown): boolean {
     return option === this.getValue(entryField);
   }
 
-  isCheckedCheckBox(entryField: EntryField, option: string): boolean {
+  isCheckedCheckBox(entryField: FormField, option: string): boolean {
     const value = this.getValue(entryField);
     return value !== '' && value.split(',').includes(option);
   }
 
   /** The selects of a date entry that are still unchosen. */
-  errorDateSelect(entryField: EntryField): ('year' | 'month' | 'date')[] {
+  errorDateSelect(entryField: FormField): ('year' | 'month' | 'date')[] {
     const parts = this.getValue(entryField).split('/');
     const names = ['year', 'month', 'date'] as const;
     return names.filter((_, i) => parts[i] === '');
@@ -182,7 +182,7 @@ export class PatientInput extends PatientInputRecord {
    * Checks the values against the fields and keeps the findings as `errors` (none found clears them). A field
    * that is switched off or not used for this kind of patient is not on the screen and is not checked.
    */
-  validates(entryFields: Iterable<EntryField>, newPatientFlg: unknown): this {
+  validates(entryFields: Iterable<FormField>, newPatientFlg: unknown): this {
     const errors: InputError[] = [];
     for (const field of entryFields) {
       if (!field.isValid() || !field.isUse(newPatientFlg)) continue;
@@ -192,7 +192,7 @@ export class PatientInput extends PatientInputRecord {
     return this.set('errors', errors);
   }
 
-  private fieldError(field: EntryField, value: string, mandatory: boolean): string | null {
+  private fieldError(field: FormField, value: string, mandatory: boolean): string | null {
     const { inputTextBrank, inputChoiceBrank, notValidFormat } = MessageConstant.error;
     const type = field.inputType;
     if (mandatory) {
@@ -203,15 +203,20 @@ export class PatientInput extends PatientInputRecord {
       if (choice.some((kind) => sameValue(type, kind)) && value === '') return inputChoiceBrank;
     }
     if (sameValue(type, InputType.dateEntry) && !isEmptyDate(value) && !isRealDate(value)) return notValidFormat;
-    if (field.isContactField() && value.trim() !== '' && !checkTelNo(value)) return notValidFormat;
+    if (isFieldNo(field, FieldNo.contact) && value.trim() !== '' && !this.isTelNo(value)) return notValidFormat;
     return null;
+  }
+
+  /** The test a typed telephone number must pass. */
+  protected isTelNo(value: string): boolean {
+    return checkTelNo(value);
   }
 
   convertContact(): string | undefined {
     return convertTelNo(this.contact) ?? undefined;
   }
 
-  mustInputToString(entryFields: Iterable<EntryField>, newPatientFlg: unknown): string {
+  mustInputToString(entryFields: Iterable<FormField>, newPatientFlg: unknown): string {
     let text = '';
     for (const field of entryFields) {
       if (field.isInputMust(newPatientFlg)) text += this.getValue(field);

@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { createReducer, required, requiredList } from '../kit/reducer';
+import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { AvailableDay, type AvailableDayAnswer } from '../records/AvailableDay';
 import { AvailableDays } from '../records/AvailableDays';
@@ -12,7 +12,8 @@ interface DaysBusiness {
 
 export const availableDaysInitialState = new AvailableDays();
 
-export default createReducer<AvailableDays>(availableDaysInitialState, {
+/** The handlers by action type; the earlier release's reducer is made from them. */
+export const availableDaysHandlers = {
   [GET_AVAILABLE_DAYS]: (state, action) => {
     const business = required<DaysBusiness>(required(action.payload, 'clinics'), 'businesses');
     const calender = required<DaysBusiness['calender']>(business, 'calender');
@@ -34,4 +35,6 @@ export default createReducer<AvailableDays>(availableDaysInitialState, {
   },
   [SET_SELECTED_MEDICAL_SERVICE_ID]: (state, action) =>
     state.set('medicalServiceId', action.payload as AvailableDays['medicalServiceId']),
-});
+} satisfies Handlers<AvailableDays>;
+
+export default createReducer<AvailableDays>(availableDaysInitialState, availableDaysHandlers);

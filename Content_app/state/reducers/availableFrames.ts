@@ -1,13 +1,13 @@
 import { List } from 'immutable';
-import { createReducer, required, requiredList } from '../kit/reducer';
+import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
 import { AvailableFrame, type AvailableFrameAnswer } from '../records/AvailableFrame';
 import { AvailableFrameList } from '../records/AvailableFrameList';
 import { GET_AVAILABLE_FRAMES } from '../actionTypes/frames';
 
 export const availableFramesInitialState = new AvailableFrameList();
 
-
-export default createReducer<AvailableFrameList>(availableFramesInitialState, {
+/** The handlers by action type; the earlier release's reducer is made from them. */
+export const availableFramesHandlers = {
   [GET_AVAILABLE_FRAMES]: (state, action) => {
     const business = required<{ service_name_for_patient?: string }>(required(action.payload, 'clinics'), 'businesses');
     const frames = requiredList<AvailableFrameAnswer>(business, 'frames');
@@ -18,4 +18,6 @@ export default createReducer<AvailableFrameList>(availableFramesInitialState, {
       medicalServiceName: business.service_name_for_patient,
     });
   },
-});
+} satisfies Handlers<AvailableFrameList>;
+
+export default createReducer<AvailableFrameList>(availableFramesInitialState, availableFramesHandlers);

@@ -2,11 +2,11 @@ import { List } from 'immutable';
 import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
 import { sameValue } from '../../frame/utils/sameValue';
 import { parseServiceDateTime } from '../kit/serviceClock';
-import type { EntryField } from '../records/EntryField';
+import type { FormField } from '../records/EntryField';
 import { Family, isMemberEntry } from '../records/Family';
 import { Member, memberProfile } from '../records/Member';
 import { NewBooking } from '../records/NewBooking';
-import { PatientInput } from '../records/PatientInput';
+import type { PatientInput } from '../records/PatientInput';
 import {
   CHANGE_PATIENT_NUM,
   CLOSE_PATIENT_INFO_CHANGE,
@@ -103,7 +103,7 @@ function pick(source: Answer, names: readonly string[]): Answer {
 }
 
 /** A patient's form, filled from the patient's own data. */
-function formOf(patient: Patient, id: number, form: PatientInput = new PatientInput()): PatientInput {
+function formOf(patient: Patient, id: number, form: PatientInput): PatientInput {
   return form.merge({
     id,
     name: patient.fullName(),
@@ -120,7 +120,7 @@ function changePatientNum(state: NewBooking, payload: unknown): NewBooking {
   const patients = List(patientFamilies);
   return state.merge({
     patientFamilies: patients,
-    newBookings: patients.map((patient, index) => formOf(patient, index + 1)),
+    newBookings: patients.map((patient, index) => formOf(patient, index + 1, state.newForm())),
     patientNum,
     duplicateMessages: List(),
   } as Fields);
@@ -159,7 +159,7 @@ function setMemberBookingInfo(state: NewBooking, answer: unknown): NewBooking {
   const first = state.patientFamilies.first();
   if (!first) return state;
   const patient = (first as Member).merge(memberProfile(member));
-  const form = state.newBookings.first() ?? new PatientInput();
+  const form = state.newBookings.first() ?? state.newForm();
   return state.merge({
     patientFamilies: List([patient]),
     newBookings: List([formOf(patient, form.id, form)]),
@@ -176,7 +176,7 @@ function updatePatientFamilies(state: NewBooking, payload: unknown): NewBooking 
     ),
   );
   const firstForm = listOf<Answer>(stored.newBookings)[0] ?? {};
-  const newBookings = List([new PatientInput({ ...pick(firstForm, storedFormFields), id: 1 })]);
+  const newBookings = List([state.newForm({ ...pick(firstForm, storedFormFields), id: 1 })]);
   return state.merge({
     patientFamilies: patients,
     newBookings,
@@ -196,7 +196,7 @@ function patientInfoOpen(state: NewBooking, id: unknown, open: boolean): NewBook
   return state.set('newBookings', state.newBookings.setIn([index, 'isPatientInputOpen'], open));
 }
 
-type FormAndFields = { booking: { id: number | string }; entryFields: Iterable<EntryField> };
+type FormAndFields = { booking: { id: number | string }; entryFields: Iterable<FormField> };
 
 export const withoutPayload = [SET_FIRST_BROWSE, INIT_NEW_BOOKINGS, SET_STANDARD_VALUES, UPDATE_STANDARD_VALUES];
 
@@ -223,7 +223,7 @@ export const entryBookingsHandlers = {
     },
     [HANDLE_CHANGE_NOTIFICATION_VALUE]: (state, action) =>
       state.merge(pick(action.payload as Answer, notificationFields) as Fields),
-    [VALIDATES]: (state, action) => state.validates(action.payload as Iterable<EntryField>),
+    [VALIDATES]: (state, action) => state.validates(action.payload as Iterable<FormField>),
     [VALIDATES_NEW_BOOKING]: (state, action) => {
       const { booking, entryFields } = action.payload as FormAndFields;
       return state.validatesNewBooking(entryFields, booking.id);
@@ -245,7 +245,7 @@ export const entryBookingsHandlers = {
     [HANDLE_CHANGE_BOOKING_TARGET]: (state, action) =>
       state.set('bookingTarget', action.payload as NewBooking['bookingTarget']).withHiddenNoticesOff(),
     [INIT_NEW_BOOKINGS]: (state) =>
-      state.merge({ newBookings: List([new PatientInput({ id: 1 })]), patientNum: 1, results: List() } as Fields),
+      state.merge({ newBookings: List([state.newForm({ id: 1 })]), patientNum: 1, results: List() } as Fields),
     [SET_BOOKING_RESERVE_MODE]: (state, action) =>
       state.set(
         'reserveMode',

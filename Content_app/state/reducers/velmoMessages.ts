@@ -1,5 +1,5 @@
-import { createReducer, requiredList } from '../kit/reducer';
-import { messageValues, type MessageEntry } from '../records/messageRecord';
+import { createReducer, requiredList, type Handlers } from '../kit/reducer';
+import { messageValues, type MessageEntry, type MessageProps } from '../records/messageRecord';
 import { VelmoMessage } from '../records/VelmoMessage';
 import { GET_VELMO_MESSAGES, HIDE_VELMO_MESSAGE, SHOW_VELMO_MESSAGE } from '../actionTypes/business';
 
@@ -13,9 +13,14 @@ const toggle = (open: boolean) => (state: VelmoMessagesState, action: { payload?
   return next.every((message, i) => message === state[i]) ? state : next;
 };
 
-export default createReducer<VelmoMessagesState>(velmoMessagesInitialState, {
-  [GET_VELMO_MESSAGES]: (_state, action) =>
-    requiredList<MessageEntry>(action.payload, 'messages').map((entry) => new VelmoMessage(messageValues(entry))),
-  [SHOW_VELMO_MESSAGE]: toggle(true),
-  [HIDE_VELMO_MESSAGE]: toggle(false),
-});
+/** The handlers, each message of the answer made a `Message`; the earlier release's reducer makes its own. */
+export function velmoMessagesHandlers(Message: new (values: Partial<MessageProps>) => VelmoMessage): Handlers<VelmoMessagesState> {
+  return {
+    [GET_VELMO_MESSAGES]: (_state, action) =>
+      requiredList<MessageEntry>(action.payload, 'messages').map((entry) => new Message(messageValues(entry))),
+    [SHOW_VELMO_MESSAGE]: toggle(true),
+    [HIDE_VELMO_MESSAGE]: toggle(false),
+  };
+}
+
+export default createReducer<VelmoMessagesState>(velmoMessagesInitialState, velmoMessagesHandlers(VelmoMessage));

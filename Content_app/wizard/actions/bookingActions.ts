@@ -1,14 +1,14 @@
 // Booking actions: the booking being made (patients, entries, notifications, the member's data) and its
-// submission with the hand-off to the completion page. The start steps' loads live in bookingStartActions, so that
-// the booking page's first screen carries none of the submission; this module gathers both for the later steps.
+// submission with the hand-off to the completion page. The start steps' loads live in bookingStartActions, the
+// entry fields and the member's data in modules of their own, so that the booking page's first screen carries none
+// of the submission; this module gathers them all for the later steps.
 import { List } from 'immutable';
 import { AlertNative } from '../../frame/AlertNative';
 import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
-import { getFamilyCardNo } from '../../frame/api/memberFamilyApi';
-import type { IdArg } from '../../frame/api/shared';
+import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import { RequestFailure, type ServiceAnswer } from '../../frame/client';
 import { sameValue } from '../../frame/utils/sameValue';
-import { removeHandOff, writeHandOff, type HandOff } from '../../state/handOff/localHandOff';
+import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
@@ -24,6 +24,7 @@ import {
   handleChangePatientNum,
   retryStartLoads,
   setMemberInfomation,
+  startLoadingThunks,
 } from './bookingStartActions';
 import {
   changeConfirmedFlg,
@@ -58,13 +59,20 @@ import {
   validatesNewBooking,
   validatesStandardValues,
 } from './bookingCreators';
-import { getinputFields, retryInputFields } from './entryFieldActions';
-import { loadAnswer } from './loadAnswer';
-import { updateCardNo, updateFamilyInfo, updateMemberInfo } from './memberDataActions';
-import { madeBookingEntries } from './madeBooking';
+import { entryFieldThunks, getinputFields, retryInputFields } from './entryFieldActions';
+import { alertFailure, type FailureDisplay, type LoadTracker } from './loadAnswer';
+import { madeBookingEntries, type BookingKeys } from './madeBooking';
+import {
+  getFamilyCardNumbers,
+  memberDataThunks,
+  updateCardNo,
+  updateFamilyInfo,
+  updateMemberInfo,
+  type MemberDataRequests,
+} from './memberDataActions';
 import { pageMoves } from './pageMoves';
 
-// The plain creators and the start steps' thunks, for the screens that take them with the submission.
+// The plain creators and the thunks of the other booking modules, for the screens that take them with the submission.
 export * from './bookingCreators';
 export * from './bookingStartActions';
 export * from './entryFieldActions';
@@ -100,18 +108,6 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
   });
 }
 
-// One tap, one booking: set from the moment a booking is sent until its failure sequence has ended.
-// After a success it stays set: the page is leaving (or has said the booking was made), and a second
-// booking must not follow.
-let submitting = false;
-// A booking request got no answer: the service may have made it, so the next tap looks first.
-let answerLost = false;
-
-/** Whether a submission is on its way or running its failure sequence. */
-export function isSubmittingBooking(): boolean {
-  return submitting;
-}
-
 /** An answer that came but holds no booking: a non-zero `return_code` refuses the booking. */
 class RefusedBooking extends RequestFailure {}
 
@@ -127,8 +123,11 @@ function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
   return answer;
 }
 
+/** A made booking's hand-off: the four records, the booking with the answer's results. */
+export type MadeBooking = HandOffRecords & { bookings: { results: NewBooking['results'] } };
+
 /** The numbers the member can find the booking by: accept numbers, or booking ids where there are none. */
-function bookingNumbers(booking: NewBooking): string {
+function bookingNumbers(booking: MadeBooking['bookings']): string {
   const results = [...booking.results].filter((result): result is BookingResult => typeof result === 'object' && result !== null);
   const numbered = (key: 'accept_no' | 'booking_id', label: string) => {
     const values = results.map((result) => result[key]).filter((value) => value !== null && value !== undefined && value !== '');
@@ -141,7 +140,7 @@ function bookingNumbers(booking: NewBooking): string {
  * The booking was made: hand it to the completion page. When storage refuses the hand-off, what was
  * written of it goes, and an alert tells the member the booking was made and leads to the booking list.
  */
-function showMadeBooking(handOff: HandOff): void {
+function showMadeBooking(handOff: MadeBooking): void {
   try {
     writeHandOff(handOff);
   } catch {
@@ -154,11 +153,82 @@ function showMadeBooking(handOff: HandOff): void {
   pageMoves.openPage(bookingCompleteDocument + window.location.search);
 }
 
+/** What identifies a booking in the member's list: business, day, frame and the patients' names. */
+export function bookingKeys(request: Pick<NewBooking, 'ownerId' | 'businessNo' | 'examineDate' | 'frameId'> & {
+  newBookings: Iterable<{ name: string | null | undefined }>;
+}): BookingKeys {
+  const { ownerId, businessNo, examineDate, frameId } = request;
+  return { ownerId, businessNo, examineDate, frameId, names: [...request.newBookings].map((form) => form.name) };
+}
+
+/** One submission of a validated booking. */
+export interface Submission {
+  /** Sends the booking; may throw at once when there is nothing to send (it has then said so itself). */
+  post: () => Promise<ServiceAnswer>;
+  keys: BookingKeys;
+  member: MemberIdentity;
+  /** The hand-off of the made booking, with the answer merged in. */
+  madeBooking: (answer: ServiceAnswer) => MadeBooking;
+}
+
 /**
- * The member submits the input step. Resolves once the submission has ended (true when the booking
- * was made and the page is moving on); never rejects. A call while one is running sends nothing.
- * After a request that got no answer, the member's bookings are asked first, and a booking made by
- * that request is shown as made instead of being sent again.
+ * One tap, one booking, for either release: `send` runs a submission unless one is on its way or running
+ * its failure sequence. After a success the lock stays set: the page is leaving (or has said the booking
+ * was made), and a second booking must not follow. After a request that got no answer, the member's
+ * bookings are asked first, and a booking made by that request is shown as made instead of being sent again.
+ * A failure shows the busy indicator after `failureWaitDelay`, and `showFailure` after `failureAlertDelay`.
+ */
+export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) => Promise<ServiceAnswer>, showFailure: FailureDisplay) {
+  let submitting = false;
+  let answerLost = false;
+  return {
+    isSubmitting: (): boolean => submitting,
+    /** Resolves once the submission has ended (true when the booking was made and the page is moving on); never rejects. */
+    send(dispatch: AppDispatch, { post, keys, member, madeBooking }: Submission): Promise<boolean> {
+      if (submitting) return Promise.resolve(false);
+      const madeOrPost = (list: ServiceAnswer): Promise<ServiceAnswer> | ServiceAnswer => {
+        const made = madeBookingEntries(list, keys);
+        return made ? { status: { return_code: 0 }, bookings: made } : post();
+      };
+      let sending: Promise<ServiceAnswer>;
+      try {
+        sending = answerLost ? memberBookings(member.uuid ?? '', member.memberId).then(madeOrPost) : post();
+      } catch {
+        return Promise.resolve(false);
+      }
+      submitting = true;
+      return sending.then(acceptedAnswer).then(
+        (answer) => {
+          answerLost = false;
+          showMadeBooking(madeBooking(answer));
+          return true;
+        },
+        (error: unknown) => {
+          if (unanswered(error)) answerLost = true;
+          return new Promise<boolean>((resolve) => {
+            setTimeout(() => AlertNative.callnativeMethod('startwait'), failureWaitDelay);
+            setTimeout(() => {
+              AlertNative.callnativeMethod('stopwait');
+              showFailure(dispatch, error);
+              submitting = false;
+              resolve(false);
+            }, failureAlertDelay);
+          });
+        },
+      );
+    },
+  };
+}
+
+const submitter = bookingSubmitter(getMemberBookings, alertFailure);
+
+/** Whether a submission is on its way or running its failure sequence. */
+export const isSubmittingBooking = (): boolean => submitter.isSubmitting();
+
+/**
+ * The member submits the input step: the fields the business does not use go empty. Resolves once the
+ * submission has ended (true when the booking was made and the page is moving on); never rejects. A call
+ * while one is running sends nothing.
  */
 export function checkInputValue(
   booking: NewBooking,
@@ -169,46 +239,18 @@ export function checkInputValue(
   medicalServiceId: Id | null,
 ) {
   return (dispatch: AppDispatch): Promise<boolean> => {
-    if (submitting) return Promise.resolve(false);
+    if (submitter.isSubmitting()) return Promise.resolve(false);
     const fields = [...entryFields];
     dispatch(validates(fields));
     if (booking.validates(fields).isInputError()) return Promise.resolve(false);
 
     const request = booking.createNewBookingsWithoutUnuseField(fields);
-    const post = () =>
-      addMemberBookings(request, member, { used: business.isMedicalServiceAvailable(), id: medicalServiceId });
-    const madeOrPost = (list: ServiceAnswer): Promise<ServiceAnswer> | ServiceAnswer => {
-      const keys = { ...request.toObject(), names: [...request.newBookings].map((form) => form.name) };
-      const made = madeBookingEntries(list, keys);
-      return made ? { status: { return_code: 0 }, bookings: made } : post();
-    };
-    let sending: Promise<ServiceAnswer>;
-    try {
-      sending = answerLost ? getMemberBookings(member.uuid ?? '', member.memberId).then(madeOrPost) : post();
-    } catch {
-      // No patient form: the request function has shown its alert and sent nothing.
-      return Promise.resolve(false);
-    }
-    submitting = true;
-    return sending.then(acceptedAnswer).then(
-      (answer) => {
-        answerLost = false;
-        showMadeBooking({ business, bookings: mergeBookingAnswer(booking, answer), frames, member });
-        return true;
-      },
-      (error: unknown) => {
-        if (unanswered(error)) answerLost = true;
-        return new Promise<boolean>((resolve) => {
-          setTimeout(() => AlertNative.callnativeMethod('startwait'), failureWaitDelay);
-          setTimeout(() => {
-            AlertNative.callnativeMethod('stopwait');
-            AlertNative.displayErrorDaialog(error);
-            submitting = false;
-            resolve(false);
-          }, failureAlertDelay);
-        });
-      },
-    );
+    return submitter.send(dispatch, {
+      post: () => addMemberBookings(request, member, { used: business.isMedicalServiceAvailable(), id: medicalServiceId }),
+      keys: bookingKeys(request),
+      member,
+      madeBooking: (answer) => ({ business, bookings: mergeBookingAnswer(booking, answer), frames, member }),
+    });
   };
 }
 
@@ -224,15 +266,23 @@ export function checkInputStandardValue(patient: PatientInput, entryFields: Iter
   };
 }
 
-export function getFamilyCardNumbers(uuid: string, ownerId: Id, businessNo: Id, memberId: Id) {
-  return (dispatch: AppDispatch) =>
-    loadAnswer(
-      () => getFamilyCardNo(uuid, ownerId, businessNo, memberId),
-      (answer) => {
-        dispatch(updateFamilyCardNumbers(answer));
-        dispatch(updateMemberCardNumbers(answer));
-      },
-    );
+/** The requests the loading thunks send (either release's). */
+export type LoadRequests = Parameters<typeof startLoadingThunks>[0] &
+  Parameters<typeof entryFieldThunks>[0] &
+  MemberDataRequests;
+
+export type { FailureDisplay, LoadTracker };
+
+/**
+ * The thunks that load or save the member's data and the entry fields, over `requests`: each dispatches the
+ * answer, and a failure goes to `showFailure` and ends there (the thunk resolves without an answer).
+ */
+export function loadingThunks(requests: LoadRequests, showFailure: FailureDisplay, track: LoadTracker) {
+  return {
+    ...startLoadingThunks(requests, showFailure, track),
+    ...entryFieldThunks(requests, showFailure),
+    ...memberDataThunks(requests, showFailure),
+  };
 }
 
 const bookingActions = {

@@ -19,7 +19,7 @@ import { getAvailableDays } from './availableDaysActions';
 import { getBusinessStatus } from './businessCreators';
 import { getAvailableFrames } from './frameCreators';
 import { pageMoves } from './pageMoves';
-import { loadAnswer } from './loadAnswer';
+import { alertFailure, loadAnswer, type FailureDisplay, type LoadTracker } from './loadAnswer';
 import { quietly } from './quietly';
 import {
   changePatientNum,
@@ -151,39 +151,57 @@ export function retryStartLoads(failed: readonly LoadKind[], loadMember: (uuid: 
   };
 }
 
-/** The member's profile into the `Member` slice, with the busy indicator. */
-export function getMemberInfomation(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
-    AlertNative.callnativeMethod('startwait');
-    return trackLoad('member', getMemberInfo(uuid, memberId)).then(
-      (answer) => {
-        dispatch(setMemberInfo(answer));
-        AlertNative.callnativeMethod('stopwait');
-        return answer;
-      },
-      (error: unknown) => {
-        AlertNative.callnativeMethod('stopwait');
-        AlertNative.displayErrorDaialog(error);
-        return undefined;
-      },
-    );
+/** The start steps' loads of the member's profile and the families, over `requests`; a failure goes to `showFailure`. */
+export function startLoadingThunks(
+  requests: { getMemberInfo: typeof getMemberInfo; getFamily: typeof getFamily },
+  showFailure: FailureDisplay,
+  track: LoadTracker,
+) {
+  return {
+    /** The member's profile into the `Member` slice, with the busy indicator (gone before a failure shows). */
+    getMemberInfomation(uuid: string, memberId: Id) {
+      return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
+        AlertNative.callnativeMethod('startwait');
+        return Promise.resolve(track('member', requests.getMemberInfo(uuid, memberId))).then(
+          (answer) => {
+            dispatch(setMemberInfo(answer));
+            AlertNative.callnativeMethod('stopwait');
+            return answer;
+          },
+          (error: unknown) => {
+            AlertNative.callnativeMethod('stopwait');
+            showFailure(dispatch, error);
+            return undefined;
+          },
+        );
+      };
+    },
+
+    /** The member's profile as the first patient and first form of the booking. */
+    setMemberInfomation(uuid: string, memberId: Id) {
+      return (dispatch: AppDispatch) =>
+        loadAnswer(
+          dispatch,
+          () => track('member', requests.getMemberInfo(uuid, memberId)),
+          (answer) => dispatch(setBookingMemberInfo(answer)),
+          showFailure,
+        );
+    },
+
+    getFamilies(uuid: string, memberId: Id) {
+      return (dispatch: AppDispatch) =>
+        loadAnswer(
+          dispatch,
+          () => requests.getFamily(uuid, memberId),
+          (answer) => dispatch(setFamilies(answer)),
+          showFailure,
+        );
+    },
   };
 }
 
-/** The member's profile as the first patient and first form of the booking. */
-export function setMemberInfomation(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch) =>
-    loadAnswer(
-      () => trackLoad('member', getMemberInfo(uuid, memberId)),
-      (answer) => dispatch(setBookingMemberInfo(answer)),
-    );
-}
-
-export function getFamilies(uuid: string, memberId: Id) {
-  return (dispatch: AppDispatch) =>
-    loadAnswer(
-      () => getFamily(uuid, memberId),
-      (answer) => dispatch(setFamilies(answer)),
-    );
-}
-
+export const { getMemberInfomation, setMemberInfomation, getFamilies } = startLoadingThunks(
+  { getMemberInfo, getFamily },
+  alertFailure,
+  trackLoad,
+);

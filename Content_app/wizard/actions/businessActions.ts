@@ -22,9 +22,6 @@ export { getBusinessTopBusinessStatus };
 // The plain creators, for the screens that take them with the thunks.
 export * from './businessCreators';
 
-/** The message of a cancel code left empty. */
-export const emptyCancelCodeMessage = 'キャンセルコードは半角数字で入力してください。';
-
 type Id = IdArg;
 
 // ---- thunks -----------------------------------------------------------------------------------------
@@ -90,7 +87,7 @@ export { getFamilies };
 export function checkBookingCancelCode(_ownerId: unknown, _businessNo: unknown, _bookingId: unknown, code: unknown) {
   return (dispatch: AppDispatch): void => {
     if (code === undefined || code === null || String(code) === '') {
-      dispatch(creators.setBookingCancelInputErrorMessage(emptyCancelCodeMessage));
+      dispatch(creators.setBookingCancelInputErrorMessage(creators.emptyCancelCodeMessage));
     }
   };
 }

@@ -42,6 +42,9 @@ import { SET_FAMILIES } from '../../state/actionTypes/member';
 
 type Id = IdArg;
 
+/** The message of a cancel code left empty. */
+export const emptyCancelCodeMessage = 'キャンセルコードは半角数字で入力してください。';
+
 export const showWaitStatus = () => ({ type: SHOW_WAIT_STATUS });
 export const showMyStatus = () => ({ type: SHOW_MY_STATUS });
 export const getBookings = (ownerId: Id, businessNo: Id, contact: string, acceptNo: string): PromiseAction<ServiceAnswer> => ({

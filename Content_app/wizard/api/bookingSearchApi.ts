@@ -5,26 +5,17 @@ import { BookingUrl } from '../../frame/urls';
 import type { Business } from '../../state/records/Business';
 import type { EntryField } from '../../state/records/EntryField';
 import type { Member } from '../../state/records/Member';
-import { stopSpinning, type IdArg } from '../../frame/api/shared';
+import { bookingsByContact } from '../../frame/api/contactSearch';
+import type { IdArg } from '../../frame/api/shared';
 
 type Id = IdArg;
-
-const given = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== '';
 
 /** A field takes part in the search when the business has it, it is valid and some use kind uses it. */
 const inUse = (field: EntryField | null | undefined): boolean =>
   field !== undefined && field !== null && field.isValid() && !field.isAllNotUsed();
 
 /** Bookings of a business by telephone number and accept number; only the given ones are sent. */
-export function getBookings(ownerId: Id, businessNo: Id, contact: string, acceptNo: string): Promise<ServiceAnswer> {
-  const params: Record<string, unknown> = { owner_id: ownerId, business_no: businessNo };
-  if (given(contact)) params.contact = contact;
-  if (given(acceptNo)) params.accept_no = acceptNo;
-  return appGet(fillUrlParams(BookingUrl.index, { ownerId, businessNo }), params).then((answer) => {
-    stopSpinning('vpk-current-date');
-    return answer;
-  });
-}
+export const getBookings = bookingsByContact(appGet);
 
 type SearchBusiness = Pick<
   Business,

@@ -141,7 +141,9 @@ describe('businesses', () => {
     expect((await api('GET', '/clinics.json', { query: { owner_id: '0000' } })).body.clinics).toEqual([]);
     const page = await api('GET', '/clinics.json', { query: { search_word: '東京都', offset: 1 } });
     expect(page.body.count).toBe(2);
-    expect((await api('GET', '/clinics.json', { query: { search_word: '', offset: 31 } })).body.clinics).toEqual([]);
+    // Past the last clinic, however many the seeds hold: none.
+    const all = (await api('GET', '/clinics.json', { query: { search_word: '' } })).body.count;
+    expect((await api('GET', '/clinics.json', { query: { search_word: '', offset: all + 1 } })).body.clinics).toEqual([]);
     const near = { search_word: 'あおば', latitude: 35.6, longitude: 139.7 };
     const third = await api('GET', '/clinics.json', { query: { ...near, offset: 21 } });
     expect([third.body.count, third.body.clinics.length, third.body.clinics[0].owner_id]).toEqual([25, 5, '7021']);

@@ -76,7 +76,9 @@ type OwnMethods =
   | 'setBusinessMessages'
   | 'bookingLink'
   | 'isInputInValid'
-  | 'displayErrorMessage';
+  | 'displayErrorMessage'
+  | 'isOpenBookingCancelInput'
+  | 'isOpenBookingCancelConfirm';
 
 // The shared methods that give back the record give back the earlier one.
 type Shared = SharedMethods<
@@ -147,6 +149,16 @@ export class EarlierBusiness extends sharing<EarlierBusinessProps, Shared>(Earli
 
   convertContact(): string {
     return convertTelNo(this.contactForSearchBooking);
+  }
+
+  // The open cancel belongs to the id exactly as it was opened with: the earlier screens pass the booking's
+  // own id back, and a number never stands for its text here.
+  isOpenBookingCancelInput(bookingId: number | string | null | undefined): boolean {
+    return this.isOpenOfBookingCancelInput && this.cancelingBookingId === bookingId;
+  }
+
+  isOpenBookingCancelConfirm(bookingId: number | string | null | undefined): boolean {
+    return this.isOpenOfBookingCancelConfirm && this.cancelingBookingId === bookingId;
   }
 
   oskaUrl(): string {

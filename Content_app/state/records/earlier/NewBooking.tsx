@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import type { ReactElement } from 'react';
-import type { EntryField } from '../EntryField';
+import type { FormField } from '../EntryField';
 import { without } from '../../../frame/utils/without';
 import { visibleClass } from '../../kit/classes';
 import { contextRecord } from '../../kit/record';
@@ -16,6 +16,8 @@ import {
   type NotificationError,
 } from '../NewBooking';
 import { patientNameItem, shownName } from '../NewBookingCompletion';
+import type { PatientInputProps } from '../PatientInput';
+import { EarlierPatientInput } from './PatientInput';
 
 // What the earlier release did not know yet: pre-interview, completion texts, clearing unused fields.
 const lackedFields = [
@@ -41,6 +43,7 @@ const lackedMethods = [
 export type EarlierNewBookingProps = Omit<NewBookingProps, (typeof lackedFields)[number]>;
 
 type OwnMethods =
+  | 'newForm'
   | 'validates'
   | 'notificationValidates'
   | 'isInputError'
@@ -56,7 +59,7 @@ type Shared = SharedMethods<NewBooking, NewBookingProps, (typeof lackedMethods)[
 };
 
 const EarlierNewBookingBase = contextRecord<EarlierNewBookingProps>(
-  without(newBookingDefaults, lackedFields),
+  { ...without(newBookingDefaults, lackedFields), newBookings: List([new EarlierPatientInput()]), standardValues: List([new EarlierPatientInput()]) },
   newBookingFromContext,
   'NewBooking',
 );
@@ -73,7 +76,11 @@ export class EarlierNewBooking extends sharing<EarlierNewBookingProps, Shared>(E
     super(restoreClock(values) as Partial<EarlierNewBookingProps>);
   }
 
-  validates(entryFields: Iterable<EntryField>): this {
+  newForm(values?: Partial<PatientInputProps>): EarlierPatientInput {
+    return new EarlierPatientInput(values);
+  }
+
+  validates(entryFields: Iterable<FormField>): this {
     const fields = Array.from(entryFields);
     return this.merge({
       newBookings: this.newBookings.map((form) => form.validates(fields, this.newPatientFlg)),

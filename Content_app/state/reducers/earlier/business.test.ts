@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CLOSE_BOOKING_CANCEL_CONFIRM,
   GET_BUSINESS_MESSAGES,
   GET_BUSINESS_STATUS,
   HANDLE_CHANGE_ACCEPT_NO,
@@ -7,10 +8,13 @@ import {
   HANDLE_CHANGE_CONTACT,
   HANDLE_CHANGE_NAME,
   HANDLE_CHANGE_PATIENT_CARD_NO,
+  OPEN_BOOKING_CANCEL_CONFIRM,
   SET_BUSINESS_STATUS,
+  SET_INPUT_ERROR,
   SHOW_WAIT_STATUS,
 } from '../../actionTypes/business';
 import { EarlierBusiness } from '../../records/earlier/Business';
+import { configureStore } from '../../earlier/noticeStore';
 import business, { businessInitialState } from './business';
 
 const statusAnswer = {
@@ -78,6 +82,9 @@ describe('earlier Business record', () => {
     ['accept number alone', { acceptNoForSearchBooking: '3' }, false, ''],
     ['a one-digit telephone number', { contactForSearchBooking: '0' }, false, ''],
     ['a telephone number with letters', { contactForSearchBooking: '03-ab' }, true, '「電話番号」形式が不正です。'],
+    ['full-width digits with long dashes', { contactForSearchBooking: '０９０－１２３４ー５６７８' }, false, ''],
+    ['dashes only', { contactForSearchBooking: '-‐－' }, true, '「電話番号」形式が不正です。'],
+    ['accept number alone on a slot business', { reserveMode: 1, acceptNoForSearchBooking: '3' }, false, ''],
   ])('%s', (_name, fields, invalid, message) => {
     const record = new EarlierBusiness(fields);
     expect([record.isInputInValid(), record.displayErrorMessage()]).toEqual([invalid, message]);
@@ -102,5 +109,29 @@ describe('earlier Business record', () => {
     expect(new EarlierBusiness().bookingLink({ familyList: [] })).toMatch(/#\/new$/);
     expect(new EarlierBusiness().bookingLink({ familyList: [{}] })).toMatch(/#\/patient_select$/);
     expect(new EarlierBusiness({ ownerId: '1234', businessNo: 2 }).oskaUrl()).toMatch(/^http:\/\/.*\/t\/12342$/);
+  });
+
+  it('converts the typed telephone number for the search', () => {
+    expect(new EarlierBusiness({ contactForSearchBooking: '０９０－１２３４―5678' }).convertContact()).toBe('09012345678');
+  });
+
+  it('opens the cancel input and confirmation only for the id exactly as opened', () => {
+    const input = new EarlierBusiness({ isOpenOfBookingCancelInput: true, cancelingBookingId: 2401 });
+    const confirm = new EarlierBusiness({ isOpenOfBookingCancelConfirm: true, cancelingBookingId: 2401 });
+    expect([input.isOpenBookingCancelInput(2401), input.isOpenBookingCancelInput('2401'), input.isOpenBookingCancelConfirm(2401)]).toEqual([true, false, false]);
+    expect([confirm.isOpenBookingCancelConfirm(2401), confirm.isOpenBookingCancelConfirm('2401')]).toEqual([true, false]);
+  });
+});
+
+describe('types shared by slices of the earlier store', () => {
+  it('SET_INPUT_ERROR marks both searches; the cancel confirmation opens and closes Business and Booking together', () => {
+    const store = configureStore();
+    store.dispatch({ type: SET_INPUT_ERROR });
+    expect([store.getState().Business.isInputErrorBookingSearch, store.getState().ClinicSearch.isInputError]).toEqual([true, true]);
+    const confirming = () => [store.getState().Business.isOpenOfBookingCancelConfirm, store.getState().Booking.isOpenBookingCancelConfirm];
+    store.dispatch({ type: OPEN_BOOKING_CANCEL_CONFIRM });
+    expect(confirming()).toEqual([true, true]);
+    store.dispatch({ type: CLOSE_BOOKING_CANCEL_CONFIRM });
+    expect([...confirming(), store.getState().Business.canceledBooking]).toEqual([false, false, true]);
   });
 });

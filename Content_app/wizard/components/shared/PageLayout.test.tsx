@@ -36,14 +36,15 @@ describe('PageTitle', () => {
 const weekdayRow = (name: string, hours: string, extra: Partial<Record<string, number | null>> = {}) =>
   new BusinessTimetable({ name, examineTime: hours, mon: 1, tue: 1, wed: 1, thu: 1, fri: 1, sat: 2, ...extra });
 
+/** The dialog as the member sees it: it opens once the dialog library has arrived. */
 function showModal(detail: BusinessDetail, onClose = () => undefined) {
   render(<BusinessDetailModal data={detail} isOpen={true} onClose={onClose} />);
-  return screen.getByRole('dialog');
+  return screen.findByRole('dialog');
 }
 
 describe('BusinessDetailModal', () => {
-  it('leaves out the day columns that every row leaves empty; the note row still spans 8 columns', () => {
-    const modal = showModal(
+  it('leaves out the day columns that every row leaves empty; the note row still spans 8 columns', async () => {
+    const modal = await showModal(
       new BusinessDetail({
         timetables: List([weekdayRow('午前', '9:00〜12:00'), weekdayRow('午後', '15:00〜18:00', { wed: 0 })]),
         noteExamine: '土曜は午前のみ',
@@ -61,8 +62,8 @@ describe('BusinessDetailModal', () => {
     ]);
   });
 
-  it('without any timetable hides the header row and shows only a note row with a visible character', () => {
-    const blankNote = showModal(new BusinessDetail({ noteExamine: ' \u3000|\n' }));
+  it('without any timetable hides the header row and shows only a note row with a visible character', async () => {
+    const blankNote = await showModal(new BusinessDetail({ noteExamine: ' \u3000|\n' }));
     const rows = within(within(blankNote).getByRole('table')).getAllByRole('row');
     expect(rows).toHaveLength(2);
     expect(rows[0].className).toBe(' is-hidden');
@@ -73,19 +74,19 @@ describe('BusinessDetailModal', () => {
   it.each([
     ['https://clinic.example.jp/', 'opens://clinic.example.jp/'],
     ['http://clinic.example.jp/', 'open://clinic.example.jp/'],
-  ])('links the homepage %s through the host (%s)', (url, target) => {
-    const modal = showModal(new BusinessDetail({ url }));
+  ])('links the homepage %s through the host (%s)', async (url, target) => {
+    const modal = await showModal(new BusinessDetail({ url }));
     expect(within(modal).getByRole('link', { name: url }).getAttribute('href')).toBe(target);
   });
 
-  it('shows an address that is no web address as text, not as a link', () => {
-    const modal = showModal(new BusinessDetail({ url: 'javascript:alert(1)' }));
+  it('shows an address that is no web address as text, not as a link', async () => {
+    const modal = await showModal(new BusinessDetail({ url: 'javascript:alert(1)' }));
     expect(within(modal).queryByRole('link', { name: 'javascript:alert(1)' })).toBeNull();
     expect(within(modal).getByText('javascript:alert(1)')).toBeTruthy();
   });
 
-  it('hides the empty blocks but keeps the address and an empty telephone link', () => {
-    const modal = showModal(new BusinessDetail({ address: '東京都渋谷区神宮前1-1-1' }));
+  it('hides the empty blocks but keeps the address and an empty telephone link', async () => {
+    const modal = await showModal(new BusinessDetail({ address: '東京都渋谷区神宮前1-1-1' }));
     // A block is hidden by its class alone.
     const terms = within(modal).getAllByRole('term');
     expect(terms.map((term) => [term.textContent, term.parentElement!.classList.contains('is-hidden')])).toEqual([
@@ -98,9 +99,9 @@ describe('BusinessDetailModal', () => {
     expect(within(terms[2].parentElement!).getByRole('link').getAttribute('href')).toBe('tel:');
   });
 
-  it('closes by the picture, the button and the overlay', () => {
+  it('closes by the picture, the button and the overlay', async () => {
     const onClose = vi.fn();
-    showModal(new BusinessDetail(), onClose);
+    await showModal(new BusinessDetail(), onClose);
     // The picture is decorative (empty alt) beside the named button, and the overlay has no role.
     fireEvent.click(document.querySelector('.vpk-clinic-info-close')!);
     fireEvent.click(screen.getByRole('button', { name: '閉じる' }));

@@ -1,6 +1,6 @@
 // A booking another business's pre-interview carried to this page (see state/handOff).
 import { startOnPageLoad } from '../../frame/pageLoad';
-import { readCarriedBooking, removeCarriedBooking } from '../../state/handOff/localHandOff';
+import { readCarriedBooking, removeCarriedBooking } from '../../state/handOff/carriedHandOff';
 import type { AppDispatch, RootState } from '../../state/store';
 import { updatePatientFamiliesWithBusinessStatus } from './businessActions';
 import { quietly } from './quietly';

@@ -5,7 +5,7 @@ import type { AvailableFrameList } from '../../../state/records/AvailableFrameLi
 import type { Business } from '../../../state/records/Business';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../../state/store';
-import frameActions from '../../actions/frameActions';
+import { checkBookings, getAvailableFrames } from '../../actions/frameActions';
 import { quietly } from '../../actions/quietly';
 import { FramesByTimezone } from '../shared/TimezoneFrameList';
 
@@ -24,7 +24,7 @@ export class TodayFramesPanelView extends Component<TodayFramesPanelProps> {
     if (availableFrames.connectedFlg && availableFrames.examineDate && !availableFrames.isToday()) {
       quietly(
         this.props.dispatch(
-          frameActions.getAvailableFrames(
+          getAvailableFrames(
             bookings.ownerId ?? '',
             bookings.businessNo ?? '',
             '',
@@ -39,7 +39,7 @@ export class TodayFramesPanelView extends Component<TodayFramesPanelProps> {
 
   private handleFrameButtonClick = (frameId: number | string) => {
     const { bookings, availableFrames } = this.props;
-    quietly(this.props.dispatch(frameActions.checkBookings(bookings, availableFrames.examineDate ?? '', frameId)));
+    quietly(this.props.dispatch(checkBookings(bookings, availableFrames.examineDate ?? '', frameId)));
   };
 
   render() {

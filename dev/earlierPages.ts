@@ -29,6 +29,11 @@ const noticeScreen = (title: string, name: string, mount: string, styles: readon
 /** The harness documents, by file name under `earlierPagesPath`. */
 export const earlierPages: Readonly<Record<string, EarlierPage>> = {
   'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx' },
+  'bookingSearch.html': {
+    title: '予約の確認・キャンセル',
+    script: 'bookingSearchHarness.tsx',
+    styles: ['velmo-mirel-app.css', 'book-outside-app.css'],
+  },
   'noticeVelmo.html': noticeScreen('ベルモからのお知らせ', 'noticeVelmo', 'notice_velmo', ['notice-velmo']),
   'noticeQuestionnaire.html': noticeScreen('アンケート', 'noticeQuestionnaire', 'notice_questionnaire', ['notice-velmo', 'notice-questionary']),
   'noticePushHistory.html': noticeScreen('クリニックからのメッセージ', 'noticePushHistory', 'notice_push_history', ['notice-push-history']),

@@ -1,8 +1,6 @@
 // The error modal of the earlier release on a page of its own: it asks the stand-in for the notices' unread
 // counts through the earlier client and records a failure as that release does (no page of the package
 // places the modal). Fault the request in the stand-in to see a 401 or 422.
-import { render } from 'preact';
-import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { appGet } from '../../Content_app/frame/earlier/client';
@@ -10,6 +8,7 @@ import { NoticeUrl } from '../../Content_app/frame/earlier/urls';
 import { showError } from '../../Content_app/state/actions/errorActions';
 import error from '../../Content_app/state/reducers/error';
 import { ConnectedErrorModal } from '../../Content_app/wizard/components/shared/ErrorModal';
+import { mountHarness } from './mountHarness';
 
 // The Error slice alone: the modal reads nothing else.
 const store = createStore(combineReducers({ Error: error }), applyMiddleware(thunk));
@@ -45,10 +44,5 @@ function Harness() {
   );
 }
 
-render(
-  <Provider store={store}>
-    <Harness />
-  </Provider>,
-  document.getElementById('root')!,
-);
+mountHarness(store, <Harness />);
 load();

@@ -177,6 +177,18 @@ export const devPages: readonly HarnessPage[] = [
     fragment: '',
     note: 'the earlier error modal: fault /new_messages.json with 401 or 422 in the stand-in to see each kind',
   },
+  {
+    page: '__dev/earlier/bookingSearch.html',
+    query: '?owner_id=2400&business_no=1',
+    fragment: '',
+    note: 'the earlier booking search, queue business: 090-1234-5678, accept number 12, cancel code 1357',
+  },
+  {
+    page: '__dev/earlier/bookingSearch.html',
+    query: '?owner_id=2400&business_no=2',
+    fragment: '',
+    note: 'the earlier booking search, slot business: 090-1234-5678, cancel code 9753',
+  },
   { page: '__dev/earlier/noticeVelmo.html', query: '?member_id=1&uuid=u-1', fragment: '', note: 'the earlier timeline of the service\'s notices' },
   { page: '__dev/earlier/noticeQuestionnaire.html', query: '?member_id=1&uuid=u-1', fragment: '', note: 'the earlier questionnaire timeline' },
   {

@@ -59,7 +59,12 @@ type Shared = SharedMethods<NewBooking, NewBookingProps, (typeof lackedMethods)[
 };
 
 const EarlierNewBookingBase = contextRecord<EarlierNewBookingProps>(
-  { ...without(newBookingDefaults, lackedFields), newBookings: List([new EarlierPatientInput()]), standardValues: List([new EarlierPatientInput()]) },
+  // Its patients' forms are the earlier ones; the fields keep their places.
+  {
+    ...without(newBookingDefaults, lackedFields),
+    newBookings: List([new EarlierPatientInput()]),
+    standardValues: List([new EarlierPatientInput()]),
+  },
   newBookingFromContext,
   'NewBooking',
 );

@@ -144,6 +144,16 @@ describe('status and family', () => {
     expect([business(store).isJunban(), business(store).displayEntryDispName()]).toEqual([true, '受付']);
   });
 
+  it("loads the clinic's notices with the business keys alone, and the family into Member", async () => {
+    const store = configureStore();
+    await store.dispatch(actions.getBusinessMessages('1234', 1));
+    await store.dispatch(actions.getFamilies('u', '1'));
+    const [messages] = await standIn.log();
+    expect(messages.query).toEqual({ owner_id: '1234', business_no: '1' });
+    expect(business(store).businessMessages.map((message) => message.id).toArray()).toEqual([11, 12]);
+    expect(store.getState().Member.familyList.size).toBeGreaterThan(0);
+  });
+
   it.each([
     ['the status, whatever its status code, as the communication error', '/clinics/:ownerId/businesses/:businessNo/status.json', () => actions.getBusinessTopBusinessStatus('2400', 1), '通信エラーが発生しました。'],
     ["the family's 422 with the service's message", '/members/:member_id/families.json', () => actions.getFamilies('u', '1'), '家族を読み込めません。'],

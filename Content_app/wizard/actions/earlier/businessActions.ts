@@ -2,14 +2,15 @@
 // family, and the cancel of a booking found by telephone and accept number with its cancel code. Every
 // failure is recorded in the page's Error slice (shown by the error modal), never as a host alert.
 import { cancelBooking as requestCancel, checkBookingCancelCode as requestCheck } from '../../../frame/api/earlier/bookingSearchApi';
-import { getBusinessStatus as requestBusinessStatus, getFamily } from '../../../frame/api/earlier/businessTopApi';
+import * as earlierRequests from '../../../frame/api/earlier/bookingFlowApi';
 import type { IdArg } from '../../../frame/api/shared';
-import { RequestFailure, type ServiceAnswer } from '../../../frame/earlier/client';
+import { RequestFailure } from '../../../frame/earlier/client';
 import { CommonConstant } from '../../../frame/earlier/constants';
 import { businessTopStatus } from '../../../state/actions/businessStatus';
 import { showError } from '../../../state/actions/errorActions';
 import type { EarlierBusiness } from '../../../state/records/earlier/Business';
 import type { AppDispatch } from '../../../state/store';
+import { loadingThunks } from '../bookingActions';
 import { quietly } from '../quietly';
 import * as creators from './businessCreators';
 
@@ -42,24 +43,19 @@ function recordQuietly(dispatch: AppDispatch, failure: unknown): void {
  * The business top's status. The earlier request shows nothing for a failure and gives no answer, so the
  * failure is recorded here, always as the communication error.
  */
-export const getBusinessTopBusinessStatus = businessTopStatus(requestBusinessStatus, (dispatch) =>
+export const getBusinessTopBusinessStatus = businessTopStatus(earlierRequests.getBusinessStatus, (dispatch) =>
   recordQuietly(dispatch, new RequestFailure('the status request gave no answer')),
 );
 
-/** The member's family members; a failure is recorded, and all but a 422 reject the returned promise. */
-export function getFamilies(uuid: string | null | undefined, memberId: IdArg) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-    getFamily(uuid, memberId).then(
-      (answer) => {
-        dispatch(creators.setFamilies(answer));
-        return answer;
-      },
-      (failure: unknown) => {
-        dispatch(showError(failure));
-        return undefined;
-      },
-    );
-}
+/**
+ * The member's family members, loaded as the booking steps load them; a failure is recorded, and all but a
+ * 422 reject the returned promise.
+ */
+export const { getFamilies } = loadingThunks(
+  earlierRequests,
+  (dispatch, failure) => dispatch(showError(failure)),
+  (_kind, request) => request,
+);
 
 type CancelState = Pick<EarlierBusiness, 'isOpenOfBookingCancelInput' | 'cancelingBookingId'>;
 

@@ -1,7 +1,7 @@
 // The earlier release's business-top creators: the current ones where that release had the same, its own
 // search and notice requests (through the earlier client), and the accept number of its booking search.
 import { getBookings as requestBookings } from '../../../frame/api/earlier/bookingSearchApi';
-import { getBusinessMessages as requestBusinessMessages } from '../../../frame/api/earlier/businessTopApi';
+import { getBusinessMessages as requestBusinessMessages } from '../../../frame/api/earlier/businessMessageApi';
 import type { IdArg } from '../../../frame/api/shared';
 import type { ServiceAnswer } from '../../../frame/client';
 import { GET_BOOKINGS, GET_BUSINESS_MESSAGES, HANDLE_CHANGE_ACCEPT_NO } from '../../../state/actionTypes/business';

@@ -36,9 +36,9 @@ describe('PageTitle', () => {
 const weekdayRow = (name: string, hours: string, extra: Partial<Record<string, number | null>> = {}) =>
   new BusinessTimetable({ name, examineTime: hours, mon: 1, tue: 1, wed: 1, thu: 1, fri: 1, sat: 2, ...extra });
 
-/** The dialog as the member sees it: it opens once the dialog library has arrived. */
 function showModal(detail: BusinessDetail, onClose = () => undefined) {
   render(<BusinessDetailModal data={detail} isOpen={true} onClose={onClose} />);
+  // The dialog's library loads on first use.
   return screen.findByRole('dialog');
 }
 

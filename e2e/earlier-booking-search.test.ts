@@ -1,0 +1,65 @@
+// The earlier release's booking search by telephone and accept number, with the cancel by code, on its
+// harness document: what the member sees and what is sent, as the member taps through it.
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { openPage } from './helpers';
+import { useService } from './service';
+
+const harness = '/__dev/earlier/bookingSearch.html?owner_id=2400&business_no=1';
+const search = '/clinics/2400/businesses/1/bookings.json';
+
+test("a member finds today's queue booking by telephone and accept number and cancels it with its code", async ({ page }) => {
+  const service = await useService(page, '2025-03-05T09:30:00+09:00');
+  await openPage(page, harness);
+  await expect(page.getByText('「受付時に入力された電話番号」')).toBeVisible();
+  const contact = page.getByRole('textbox', { name: '電話番号' });
+  const acceptNo = page.getByRole('textbox', { name: '受付番号' });
+  const searchButton = page.getByRole('button', { name: '検索' });
+  await expectAccessible(page);
+
+  await searchButton.click();
+  const inputError = page.getByRole('alert').filter({ hasText: '入力してください' });
+  await expect(inputError).toHaveText('「電話番号」または「受付番号」入力してください。');
+  await expect(contact).toHaveAccessibleDescription('「電話番号」または「受付番号」入力してください。');
+  await expectAccessible(page);
+
+  // One tap, one request: a second tap while the search is out sends nothing more.
+  await service.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/bookings.json', delay: 300, times: 1 });
+  await contact.fill('０９０－１２３４－５６７８');
+  await acceptNo.fill('12');
+  await searchButton.dblclick();
+  await expect(page.getByRole('heading', { name: '今日の受付（1件）' })).toBeVisible();
+  const searches = (await service.log()).filter((entry) => entry.path === search);
+  expect(searches.map((entry) => [entry.method, entry.query])).toEqual([
+    ['GET', { owner_id: '2400', business_no: '1', contact: '09012345678', accept_no: '12' }],
+  ]);
+  await expect(page.getByText('受付番号 12')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'キャンセル', exact: true }).click();
+  const code = page.getByRole('textbox', { name: 'キャンセルコード' });
+  await expect(code).toBeFocused();
+  await page.getByRole('button', { name: '確認' }).click();
+  await expect(code).toHaveAccessibleDescription('キャンセルコードは半角数字で入力してください。');
+  expect((await service.log()).filter((entry) => entry.path.endsWith('/cancel_confirm.json'))).toEqual([]);
+  await expectAccessible(page);
+
+  await code.fill('0000');
+  await page.getByRole('button', { name: '確認' }).click();
+  await expect(code).toHaveAccessibleDescription('キャンセルコードが正しくありません。');
+  await code.fill('1357');
+  await page.getByRole('button', { name: '確認' }).click();
+  await expect(page.getByText('この受付をキャンセルします。よろしいですか？')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'キャンセルする' }).click();
+  await expect(page.getByText('受付がありません。')).toBeVisible();
+  await expect(page.getByText('受付番号 12')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+  const log = await service.log();
+  const cancel = log.find((entry) => entry.method === 'DELETE')!;
+  expect([cancel.path, cancel.body]).toEqual(['/clinics/2400/businesses/1/bookings/2401.json', { cancel_code: '1357' }]);
+  // The search after the cancel sends the values as typed.
+  expect(log.filter((entry) => entry.path === search).at(-1)?.query).toMatchObject({ contact: '０９０－１２３４－５６７８', accept_no: '12' });
+  await expectAccessible(page);
+});

@@ -8,15 +8,12 @@ const dist = resolve(import.meta.dirname, '..', 'dist');
 
 /**
  * Gzipped bytes; a page not listed (every new page included) has the common budget. Pages well under it are held
- * near their size today, and the booking page, still over it, where it is until its shared chunks shrink.
+ * near their size today.
  */
 const commonBudget = 90_000;
 const budgets: Record<string, number> = {
-  'booking.html': 95_000,
-  // Over the common budget by the booking actions' code shared with the earlier release (about 0.5 KB).
-  'pushNotificationDetail.html': 91_000,
   'business.html': 84_000,
-  'bookingComplete.html': 83_000,
+  'bookingComplete.html': 81_000,
   'bookingList.html': 78_000,
   'clinicSearch.html': 77_000,
   'noticeCategoryList.html': 73_000,

@@ -2,6 +2,7 @@
 import { AlertNative } from './AlertNative';
 import { CommonConstant } from './constants';
 import { apiBase, getAccessToken } from './config';
+import { requestOpened } from './openRequests';
 
 /** A service answer: `status` beside the payload. */
 export interface ServiceAnswer {
@@ -124,6 +125,7 @@ async function send(method: Method, path: string, params: Params): Promise<unkno
     body = params === undefined || params === null ? undefined : JSON.stringify(params);
   }
 
+  const closed = requestOpened();
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -148,6 +150,7 @@ async function send(method: Method, path: string, params: Params): Promise<unkno
     return parsed.value;
   } finally {
     clearTimeout(timer);
+    closed();
   }
 }
 

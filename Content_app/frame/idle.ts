@@ -1,16 +1,22 @@
-// Work the first screen never waits for: started once the page has loaded and the browser is idle, or when a
-// screen first needs it.
+// Work the first screen never waits for: started once the page has loaded, none of its requests is open and the
+// browser is idle, or when a screen first needs it.
 import { useEffect, useState } from 'react';
+import { afterOpenRequests, openRequests } from './openRequests';
 
 type IdleWindow = Window & { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
 
-/** Runs `task` after the page's load event, in the browser's first idle moment (at the latest 2 s later). */
+/**
+ * Runs `task` after the page's load event, once no request of the page is open, in the browser's first idle moment
+ * after that (at the latest 2 s later); a request sent meanwhile puts it off until that one has ended too.
+ */
 export function whenIdle(task: () => void): void {
-  const idle = () => {
-    const { requestIdleCallback } = window as IdleWindow;
-    if (requestIdleCallback) requestIdleCallback.call(window, task, { timeout: 2000 });
-    else setTimeout(task, 50);
-  };
+  const run = () => (openRequests() > 0 ? idle() : task());
+  const idle = () =>
+    afterOpenRequests(() => {
+      const { requestIdleCallback } = window as IdleWindow;
+      if (requestIdleCallback) requestIdleCallback.call(window, run, { timeout: 2000 });
+      else setTimeout(run, 50);
+    });
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }

@@ -1,6 +1,6 @@
 // The booking page: one store for the page's life, its hash history kept in the store, and the steps.
 import { configureRoutedStore, mountRoutedPage } from '../state/kit/routedPage';
-import { registerGoToBookingList, registerGoToBusinessTop } from '../wizard/actions/bookingActions';
+import { registerGoToBookingList, registerGoToBusinessTop } from '../wizard/actions/bookingStartActions';
 import { BookingRoutes, prefetchLaterSteps } from '../wizard/BookingRoutes';
 import { redirectFor } from '../wizard/routeNeeds';
 

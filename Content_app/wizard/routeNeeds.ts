@@ -2,7 +2,7 @@
 // One rule for every way a step is reached: a reload, a step back from another page, or a move in the page.
 import { matchPath } from 'react-router-dom';
 import { BookingUrl } from '../frame/routes';
-import { carriedBookingKey } from '../state/handOff/localHandOff';
+import { carriedBookingKey } from '../state/handOff/carriedHandOff';
 import type { RootState } from '../state/store';
 
 /** The first step of the road for what the store knows of the business and the member. */

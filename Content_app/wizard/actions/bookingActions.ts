@@ -1,28 +1,14 @@
-// Booking actions: the booking being made (patients, entries, notifications, the member's data), the
-// parts of the business status it needs, and its submission with the hand-off to the completion page.
+// Booking actions: the booking being made (patients, entries, notifications, the member's data) and its
+// submission with the hand-off to the completion page. The start steps' loads live in bookingStartActions, the
+// entry fields and the member's data in modules of their own, so that the booking page's first screen carries none
+// of the submission; this module gathers them all for the later steps.
 import { List } from 'immutable';
 import { AlertNative } from '../../frame/AlertNative';
-import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/businessApi';
-import { getEntryFields as requestEntryFields } from '../../frame/api/entryFieldApi';
-import {
-  addMemberBookings,
-  getMemberBookings,
-  updateMemberCardNo,
-  updateMemberInfo as requestUpdateMemberInfo,
-} from '../../frame/api/memberApi';
-import {
-  getFamily,
-  getFamilyCardNo,
-  getMemberInfo,
-  updateFamilyInfo as requestUpdateFamilyInfo,
-} from '../../frame/api/memberFamilyApi';
-import { getPreInterview } from '../../frame/api/preInterviewApi';
+import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
+import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import { RequestFailure, type ServiceAnswer } from '../../frame/client';
 import { sameValue } from '../../frame/utils/sameValue';
-import { BookingConstant } from '../../frame/constants';
-import { BookingUrl } from '../../frame/routes';
 import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
-import { trackLoad, type LoadKind } from '../../state/kit/loadFailures';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
 import type { Business } from '../../state/records/Business';
@@ -30,15 +16,16 @@ import type { EntryField, FormField } from '../../state/records/EntryField';
 import type { Member } from '../../state/records/Member';
 import type { BookingResult, NewBooking } from '../../state/records/NewBooking';
 import type { PatientInput } from '../../state/records/PatientInput';
-import { PreInterview } from '../../state/records/PreInterview';
-import type { AppDispatch, AppThunk, RootState } from '../../state/store';
-import { getAvailableDays } from './availableDaysActions';
-import { getBusinessStatus } from './businessCreators';
-import { getAvailableFrames } from './frameCreators';
-import { madeBookingEntries, type BookingKeys } from './madeBooking';
-import { pageMoves } from './pageMoves';
-import type { IdArg, MemberIdentity } from '../../frame/api/shared';
-import { quietly } from './quietly';
+import type { AppDispatch, RootState } from '../../state/store';
+import {
+  getFamilies,
+  getMemberInfomation,
+  getNewPatientDescription,
+  handleChangePatientNum,
+  retryStartLoads,
+  setMemberInfomation,
+  startLoadingThunks,
+} from './bookingStartActions';
 import {
   changeConfirmedFlg,
   changePatientNum,
@@ -71,11 +58,25 @@ import {
   validates,
   validatesNewBooking,
   validatesStandardValues,
-  type Patient,
 } from './bookingCreators';
+import { entryFieldThunks, getinputFields, retryInputFields } from './entryFieldActions';
+import { alertFailure, type FailureDisplay, type LoadTracker } from './loadAnswer';
+import { madeBookingEntries, type BookingKeys } from './madeBooking';
+import {
+  getFamilyCardNumbers,
+  memberDataThunks,
+  updateCardNo,
+  updateFamilyInfo,
+  updateMemberInfo,
+  type MemberDataRequests,
+} from './memberDataActions';
+import { pageMoves } from './pageMoves';
 
-// The plain creators, for the screens that take them with the thunks.
+// The plain creators and the thunks of the other booking modules, for the screens that take them with the submission.
 export * from './bookingCreators';
+export * from './bookingStartActions';
+export * from './entryFieldActions';
+export * from './memberDataActions';
 
 type Id = IdArg;
 
@@ -87,88 +88,7 @@ export const failureWaitDelay = 500;
 /** and its alert this long after the failure. */
 export const failureAlertDelay = 10000;
 
-// ---- window hook ------------------------------------------------------------------------------------
-
-/**
- * The hook behind the OK of the pre-interview error alert: the business top of the page's business.
- * The booking page sets it at start, since that alert can come before the chat has been shown.
- */
-export function registerGoToBusinessTop(): void {
-  window.go_to_business_top = () => {
-    pageMoves.openPage(new PreInterview().businessTopUrl());
-  };
-}
-
 // ---- thunks -----------------------------------------------------------------------------------------
-
-/** The requests of the date step, of either release. */
-export interface DateStepRequests {
-  getAvailableFrames: typeof getAvailableFrames;
-  /** Null where the days wait for another step (the medical-service choice). */
-  getAvailableDays: typeof getAvailableDays | null;
-}
-
-/**
- * The patients are chosen, in both releases: ask for today's frames (queue booking for today) or the month's
- * days, and take the patients into the booking. A day or frame request that fails shows nothing: its slice
- * keeps what it had. Both are asked on the way to the next step: the move follows.
- */
-export function takePatients(
-  dispatch: AppDispatch,
-  booking: Pick<NewBooking, 'ownerId' | 'businessNo' | 'examineDate' | 'newPatientFlg' | 'firstBrowse' | 'isJunban' | 'isTodayForBooking'>,
-  [dispYear, dispMonth]: readonly [string | number, string | number],
-  patients: Iterable<Patient>,
-  patientNum: number,
-  requests: DateStepRequests,
-): void {
-  const { ownerId, businessNo, newPatientFlg } = booking;
-  if (booking.isJunban() && booking.isTodayForBooking()) {
-    const { nokuri } = BookingConstant.targetView;
-    quietly(dispatch(requests.getAvailableFrames(ownerId, businessNo, booking.examineDate, patientNum, newPatientFlg, nokuri, null)));
-  } else if (requests.getAvailableDays) {
-    quietly(dispatch(requests.getAvailableDays(ownerId, businessNo, dispYear, dispMonth, patientNum, newPatientFlg, null)));
-  }
-  if (booking.firstBrowse) dispatch(setFirstBrowse());
-  dispatch(changePatientNum({ patientNum, patientFamilies: patients }));
-}
-
-/**
- * The patients are chosen: ask for today's frames (queue booking for today) or the month's days,
- * take the patients into the booking, then go on to the pre-interview (once its first question is
- * there), the medical-service step or the date step.
- */
-export function handleChangePatientNum(
-  booking: NewBooking,
-  dispYear: string | number,
-  dispMonth: string | number,
-  patients: Iterable<Patient>,
-  patientNum: number,
-  business: Business,
-  member: Member,
-) {
-  return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> | undefined => {
-    takePatients(dispatch, booking, [dispYear, dispMonth], patients, patientNum, {
-      getAvailableFrames,
-      getAvailableDays: business.isMedicalServiceAvailable() ? null : getAvailableDays,
-    });
-
-    if (business.isPreInterview()) {
-      return getPreInterview(member, { ownerId: business.ownerId, businessNo: business.businessNo }).then(
-        (answer) => {
-          dispatch(setPreInteview(answer));
-          pageMoves.setHash(BookingUrl.preInterview);
-          return answer;
-        },
-        (error: unknown) => {
-          AlertNative.erroredPreInterview(error);
-          return undefined;
-        },
-      );
-    }
-    pageMoves.setHash(business.isMedicalServiceAvailable() ? BookingUrl.medicalService : BookingUrl.new);
-    return undefined;
-  };
-}
 
 const answerField = <T>(answer: ServiceAnswer, key: string, current: T): T =>
   answer[key] === undefined ? current : (answer[key] as T);
@@ -195,14 +115,6 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
     bookingCompletedMessage: answerField(answer, 'booking_completed_message', booking.bookingCompletedMessage),
     bookingCompletedMessageLabel: answerField(answer, 'booking_completed_message_label', booking.bookingCompletedMessageLabel),
   });
-}
-
-/** The booking list page, in the folder this page was served from. */
-export const bookingListDocument = 'bookingList.html';
-
-/** The hook behind the OK of the alert that tells of a booking made without its completion page. */
-export function registerGoToBookingList(): void {
-  window.go_to_booking_list = () => pageMoves.openPage(bookingListDocument + window.location.search);
 }
 
 /** An answer that came but holds no booking: a non-zero `return_code` refuses the booking. */
@@ -268,9 +180,6 @@ export interface Submission {
   madeBooking: (answer: ServiceAnswer) => MadeBooking;
 }
 
-/** How a release tells the member of a failure: the host's alert, or the page's error display. */
-export type FailureDisplay = (dispatch: AppDispatch, error: unknown) => void;
-
 /**
  * One tap, one booking, for either release: `send` runs a submission unless one is on its way or running
  * its failure sequence. After a success the lock stays set: the page is leaving (or has said the booking
@@ -333,17 +242,7 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
   };
 }
 
-/** The current pages' failures: the host's error alert. */
-const alertFailure: FailureDisplay = (_dispatch, error) => AlertNative.displayErrorDaialog(error);
-
 const submitter = bookingSubmitter(getMemberBookings, alertFailure);
-
-/** The business status for the booking; without an answer the request has already hidden the indicator and alerted. */
-export const getNewPatientDescription = newPatientDescription(
-  (ownerId, businessNo) => trackLoad('status', requestBusinessStatus(ownerId, businessNo)),
-  alertFailure,
-  () => undefined,
-);
 
 /** Whether a submission is on its way or running its failure sequence. */
 export const isSubmittingBooking = (): boolean => submitter.isSubmitting();
@@ -385,196 +284,22 @@ export function checkInputStandardValue(patient: PatientInput, entryFields: Iter
   };
 }
 
-/**
- * The business status with the parts the booking takes from it (reserve mode, notices), over a release's
- * status request (which says nothing of its own failure but "stopwait"); `noAnswer` runs when it gave none.
- */
-export function newPatientDescription(
-  request: (ownerId: Id, businessNo: Id) => PromiseLike<ServiceAnswer | undefined>,
-  showFailure: FailureDisplay,
-  noAnswer: (dispatch: AppDispatch) => void,
-) {
-  return function getNewPatientDescription(ownerId: Id, businessNo: Id) {
-    return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> =>
-      Promise.resolve(request(ownerId, businessNo))
-        .then((answer) => {
-          if (answer === undefined || answer === null) {
-            noAnswer(dispatch);
-            return undefined;
-          }
-          dispatch(getBusinessStatus(answer));
-          dispatch(setBookingReserveMode(answer));
-          dispatch(setUseNoticeFlg(answer));
-          return answer;
-        })
-        .catch((error: unknown) => {
-          showFailure(dispatch, error);
-          return undefined;
-        });
-  };
-}
-
-/** The loads the patient and date steps are drawn from. */
-export const startLoads: readonly LoadKind[] = ['status', 'member'];
-
-/** The failed start loads asked again: the business status, and the member's profile through `loadMember`. */
-export function retryStartLoads(failed: readonly LoadKind[], loadMember: (uuid: string, memberId: Id) => AppThunk<Promise<unknown>>) {
-  return (dispatch: AppDispatch, getState: () => RootState): Promise<unknown> => {
-    const { EntryBookings: booking, Member: member } = getState();
-    return Promise.all(
-      failed.map((kind) =>
-        kind === 'status'
-          ? dispatch(getNewPatientDescription(booking.ownerId ?? '', booking.businessNo ?? ''))
-          : dispatch(loadMember(member.uuid ?? '', member.memberId ?? '')),
-      ),
-    );
-  };
-}
-
 /** The requests the loading thunks send (either release's). */
-export interface LoadRequests {
-  getFamilyCardNo: typeof getFamilyCardNo;
-  getMemberInfo: typeof getMemberInfo;
-  getFamily: typeof getFamily;
-  getEntryFields: typeof requestEntryFields;
-  updateMemberCardNo: typeof updateMemberCardNo;
-  updateMemberInfo: typeof requestUpdateMemberInfo;
-  updateFamilyInfo: typeof requestUpdateFamilyInfo;
-}
+export type LoadRequests = Parameters<typeof startLoadingThunks>[0] &
+  Parameters<typeof entryFieldThunks>[0] &
+  MemberDataRequests;
 
-/** How a release follows a load the steps need (the current pages offer to ask again). */
-export type LoadTracker = <T>(kind: LoadKind, request: PromiseLike<T>) => PromiseLike<T>;
+export type { FailureDisplay, LoadTracker };
 
 /**
  * The thunks that load or save the member's data and the entry fields, over `requests`: each dispatches the
  * answer, and a failure goes to `showFailure` and ends there (the thunk resolves without an answer).
  */
 export function loadingThunks(requests: LoadRequests, showFailure: FailureDisplay, track: LoadTracker) {
-  function load<T>(dispatch: AppDispatch, request: () => PromiseLike<T>, onAnswer: (answer: T) => void): Promise<T | undefined> {
-    let sent: Promise<T>;
-    try {
-      sent = Promise.resolve(request());
-    } catch (error) {
-      sent = Promise.reject(error);
-    }
-    return sent.then(
-      (answer) => {
-        onAnswer(answer);
-        return answer;
-      },
-      (error: unknown) => {
-        showFailure(dispatch, error);
-        return undefined;
-      },
-    );
-  }
-
   return {
-    getFamilyCardNumbers(uuid: string, ownerId: Id, businessNo: Id, memberId: Id) {
-      return (dispatch: AppDispatch) =>
-        load(
-          dispatch,
-          () => requests.getFamilyCardNo(uuid, ownerId, businessNo, memberId),
-          (answer) => {
-            dispatch(updateFamilyCardNumbers(answer));
-            dispatch(updateMemberCardNumbers(answer));
-          },
-        );
-    },
-
-    /** The member's profile into the `Member` slice, with the busy indicator (gone before a failure shows). */
-    getMemberInfomation(uuid: string, memberId: Id) {
-      return (dispatch: AppDispatch): Promise<ServiceAnswer | undefined> => {
-        AlertNative.callnativeMethod('startwait');
-        return Promise.resolve(track('member', requests.getMemberInfo(uuid, memberId))).then(
-          (answer) => {
-            dispatch(setMemberInfo(answer));
-            AlertNative.callnativeMethod('stopwait');
-            return answer;
-          },
-          (error: unknown) => {
-            AlertNative.callnativeMethod('stopwait');
-            showFailure(dispatch, error);
-            return undefined;
-          },
-        );
-      };
-    },
-
-    /** The member's profile as the first patient and first form of the booking. */
-    setMemberInfomation(uuid: string, memberId: Id) {
-      return (dispatch: AppDispatch) =>
-        load(
-          dispatch,
-          () => track('member', requests.getMemberInfo(uuid, memberId)),
-          (answer) => dispatch(setBookingMemberInfo(answer)),
-        );
-    },
-
-    getFamilies(uuid: string, memberId: Id) {
-      return (dispatch: AppDispatch) =>
-        load(
-          dispatch,
-          () => requests.getFamily(uuid, memberId),
-          (answer) => dispatch(setFamilies(answer)),
-        );
-    },
-
-    /** The entry fields of a frame; the same answer carries the notification ranges. */
-    getinputFields(ownerId: Id, businessNo: Id, frameId: Id) {
-      return (dispatch: AppDispatch) =>
-        load(
-          dispatch,
-          () => requests.getEntryFields(ownerId, businessNo, frameId),
-          (answer) => {
-            dispatch(getEntryFields(answer));
-            dispatch(getNoticeSettings(answer));
-          },
-        );
-    },
-
-    updateCardNo(member: MemberIdentity, booking: unknown, body: object) {
-      return (dispatch: AppDispatch) => load(dispatch, () => requests.updateMemberCardNo(member, booking, body), () => undefined);
-    },
-
-    updateMemberInfo(member: MemberIdentity, body: object) {
-      return (dispatch: AppDispatch) => load(dispatch, () => requests.updateMemberInfo(member, body), () => undefined);
-    },
-
-    updateFamilyInfo(member: MemberIdentity, body: object) {
-      return (dispatch: AppDispatch) => load(dispatch, () => requests.updateFamilyInfo(member, body), () => undefined);
-    },
-  };
-}
-
-export const {
-  getFamilyCardNumbers,
-  getMemberInfomation,
-  setMemberInfomation,
-  getFamilies,
-  getinputFields,
-  updateCardNo,
-  updateMemberInfo,
-  updateFamilyInfo,
-} = loadingThunks(
-  {
-    getFamilyCardNo,
-    getMemberInfo,
-    getFamily,
-    getEntryFields: requestEntryFields,
-    updateMemberCardNo,
-    updateMemberInfo: requestUpdateMemberInfo,
-    updateFamilyInfo: requestUpdateFamilyInfo,
-  },
-  alertFailure,
-  trackLoad,
-);
-
-/** The entry fields asked again after a failed load, behind the host's busy indicator. */
-export function retryInputFields(ownerId: Id, businessNo: Id, frameId: Id) {
-  return (dispatch: AppDispatch) => {
-    AlertNative.callnativeMethod('startwait');
-    return dispatch(getinputFields(ownerId, businessNo, frameId)).finally(() => AlertNative.callnativeMethod('stopwait'));
+    ...startLoadingThunks(requests, showFailure, track),
+    ...entryFieldThunks(requests, showFailure),
+    ...memberDataThunks(requests, showFailure),
   };
 }
 

@@ -8,7 +8,7 @@ import { BookingConstant, BusinessConstant } from '../../frame/constants';
 import { sameValue } from '../../frame/utils/sameValue';
 import type { AppDispatch } from '../../state/store';
 import { handleChangeBookingNum, loadSearchBookingResult } from './bookingSearchActions';
-import { getFamilies } from './bookingActions';
+import { getFamilies } from './bookingStartActions';
 import { updatePatientFamilies } from './bookingCreators';
 import * as creators from './businessCreators';
 import { getAvailableFrames } from './frameCreators';

@@ -1,8 +1,8 @@
 // A booking another business's pre-interview carried to this page (see state/handOff).
 import { startOnPageLoad } from '../../frame/pageLoad';
-import { readCarriedBooking, removeCarriedBooking } from '../../state/handOff/localHandOff';
+import { readCarriedBooking, removeCarriedBooking } from '../../state/handOff/carriedHandOff';
 import type { AppDispatch, RootState } from '../../state/store';
-import businessActions from './businessActions';
+import { updatePatientFamiliesWithBusinessStatus } from './businessActions';
 import { quietly } from './quietly';
 
 /**
@@ -17,7 +17,7 @@ export function takeCarriedBookingOnLoad(dispatch: AppDispatch): boolean {
     if (!carried) return false;
     startOnPageLoad(() => {
       const businessNo = getState().Business.businessNo ?? '';
-      quietly(dispatch(businessActions.updatePatientFamiliesWithBusinessStatus(carried.ownerId, businessNo, { bookings: carried })));
+      quietly(dispatch(updatePatientFamiliesWithBusinessStatus(carried.ownerId, businessNo, { bookings: carried })));
       removeCarriedBooking();
     });
     return true;

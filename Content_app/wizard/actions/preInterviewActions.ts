@@ -13,7 +13,7 @@ import type { NewBooking } from '../../state/records/NewBooking';
 import type { PreInterview } from '../../state/records/PreInterview';
 import type { PreInterviewResultChoice } from '../../state/records/PreInterviewResultChoice';
 import type { AppDispatch, RootState } from '../../state/store';
-import { writeCarriedBooking } from '../../state/handOff/localHandOff';
+import { writeCarriedBooking } from '../../state/handOff/carriedHandOff';
 import { pageMoves } from './pageMoves';
 import {
   CLEAR_PRE_INTERVIEW,

@@ -52,7 +52,8 @@ describe('clinic top', () => {
     await waitFor(async () => expect((await messageRequests()).length).toBe(entrances().length));
     expect((await messageRequests()).every((query) => query.access_page === 'clinic_top')).toBe(true);
     fireEvent.click(await screen.findByRole('link', { name: /インフルエンザ予防接種の受付開始/ }));
-    expect(screen.getByRole('dialog').textContent).toContain('ベルモ内科クリニック(一般内科)');
+    // The dialog opens once the dialog library has arrived.
+    expect((await screen.findByRole('dialog')).textContent).toContain('ベルモ内科クリニック(一般内科)');
     expect(screen.getByRole('link', { name: '03-1234-5678' }).getAttribute('href')).toBe('tel:03-1234-5678');
     expect(screen.getByRole('link', { name: 'https://velmo-naika.example.jp/' }).getAttribute('href')).toBe('opens://velmo-naika.example.jp/');
   });

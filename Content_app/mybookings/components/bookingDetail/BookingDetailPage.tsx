@@ -11,7 +11,7 @@ import type { Booking } from '../../../state/records/Booking';
 import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { getNewPatientDescription } from '../../../wizard/actions/bookingActions';
+import { getNewPatientDescription } from '../../../wizard/actions/bookingStartActions';
 import { cancelBooking, closeBookingCancelConfirm, getBookingDetail, openBookingCancelConfirm } from '../../actions/memberBookingActions';
 import { BookingCancelConfirm } from './BookingCancelConfirm';
 import { BookingPatientList } from './BookingPatientList';

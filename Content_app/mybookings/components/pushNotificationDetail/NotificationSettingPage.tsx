@@ -11,13 +11,9 @@ import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { NoticeSetting } from '../../../state/records/NoticeSetting';
 import type { AppDispatch, RootState } from '../../../state/store';
-import {
-  getNewPatientDescription,
-  getinputFields,
-  handleChangeBookingTarget,
-  handleChangeNotificationValue,
-  validates,
-} from '../../../wizard/actions/bookingActions';
+import { handleChangeBookingTarget, handleChangeNotificationValue, validates } from '../../../wizard/actions/bookingCreators';
+import { getNewPatientDescription } from '../../../wizard/actions/bookingStartActions';
+import { getinputFields } from '../../../wizard/actions/entryFieldActions';
 import { InputErrorLine } from '../../../wizard/components/shared/InputErrorLine';
 import { NotificationSettingForm } from '../../../wizard/components/shared/NotificationSettingForm';
 import {

@@ -51,7 +51,7 @@ export function handleChangePatientNum(
   patientNum: number,
 ) {
   return (dispatch: AppDispatch): void => {
-    takePatients(dispatch, booking, [dispYear, dispMonth], patients, patientNum, { getAvailableFrames, getAvailableDays });
+    takePatients(dispatch, booking, dispYear, dispMonth, patients, patientNum, { getAvailableFrames, getAvailableDays });
     pageMoves.setHash(BookingUrl.new);
   };
 }

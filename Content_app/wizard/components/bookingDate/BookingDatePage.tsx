@@ -11,7 +11,14 @@ import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { PreInterview } from '../../../state/records/PreInterview';
 import type { AppDispatch, AppThunk, RootState } from '../../../state/store';
-import bookingActions, { startLoads } from '../../actions/bookingActions';
+import { handleChangeBookingTarget, setPreInterviewAnswerId } from '../../actions/bookingCreators';
+import {
+  getNewPatientDescription,
+  handleChangePatientNum,
+  retryStartLoads,
+  setMemberInfomation,
+  startLoads,
+} from '../../actions/bookingStartActions';
 import { BookingCalendar } from './BookingCalendar';
 import { BookingTargetSelector } from './BookingTargetSelector';
 import { takeCarriedBookingOnLoad } from '../../actions/carriedBooking';
@@ -40,13 +47,13 @@ export function memberLoad(): AppThunk<void> {
   return (dispatch, getState) => {
     const { Member: member, EntryBookings: bookings, AvailableDays: days, Business: business } = getState();
     if (member.familyList.isEmpty()) {
-      quietly(dispatch(bookingActions.setMemberInfomation(member.uuid ?? '', member.memberId ?? '')));
+      quietly(dispatch(setMemberInfomation(member.uuid ?? '', member.memberId ?? '')));
     }
     if (bookings.patientFamilies.isEmpty()) {
-      quietly(dispatch(bookingActions.getNewPatientDescription(bookings.ownerId ?? '', bookings.businessNo ?? '')));
+      quietly(dispatch(getNewPatientDescription(bookings.ownerId ?? '', bookings.businessNo ?? '')));
       quietly(
         dispatch(
-          bookingActions.handleChangePatientNum(bookings, days.dispYear, days.dispMonth, List([member]), 1, business, member),
+          handleChangePatientNum(bookings, days.dispYear, days.dispMonth, List([member]), 1, business, member),
         ),
       );
     }
@@ -70,14 +77,14 @@ export class BookingDatePageView extends Component<BookingDatePageProps> {
     }
     removeCss(preInterviewCssId);
     const answerId = this.props.preInterview.answerId;
-    if (present(answerId)) dispatch(bookingActions.setPreInterviewAnswerId(String(answerId)));
+    if (present(answerId)) dispatch(setPreInterviewAnswerId(String(answerId)));
   }
 
   private retryLoads = (failed: readonly LoadKind[]) =>
-    this.props.dispatch(bookingActions.retryStartLoads(failed, bookingActions.setMemberInfomation));
+    this.props.dispatch(retryStartLoads(failed, setMemberInfomation));
 
   private handleChangeBookingTarget = (event: ChangeEvent<HTMLInputElement>) => {
-    this.props.dispatch(bookingActions.handleChangeBookingTarget(event.currentTarget.value));
+    this.props.dispatch(handleChangeBookingTarget(event.currentTarget.value));
   };
 
   render() {

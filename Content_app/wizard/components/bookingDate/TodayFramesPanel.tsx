@@ -3,13 +3,13 @@ import { connect } from 'react-redux';
 import { BookingConstant } from '../../../frame/constants';
 import type { AvailableFrameList } from '../../../state/records/AvailableFrameList';
 import type { AppDispatch, AppThunk } from '../../../state/store';
-import frameActions, { type FrameCheckBooking } from '../../actions/frameActions';
+import { checkBookings, getAvailableFrames, type FrameCheckBooking } from '../../actions/frameActions';
 import { quietly } from '../../actions/quietly';
 import { FramesByTimezone, type FramesBusiness } from '../shared/TimezoneFrameList';
 
-/** The frame actions the panel uses, of either release. */
+/** The two frame actions the panel runs, of either release. */
 export interface TodayFramesActions {
-  getAvailableFrames: typeof frameActions.getAvailableFrames;
+  getAvailableFrames: typeof getAvailableFrames;
   checkBookings: (booking: FrameCheckBooking, examineDate: string, frameId: number | string) => AppThunk<Promise<unknown>>;
 }
 
@@ -81,6 +81,6 @@ export const todayFramesPanelWith = (actions: TodayFramesActions) =>
     actions,
   }))(TodayFramesPanelView);
 
-export const TodayFramesPanel = todayFramesPanelWith(frameActions);
+export const TodayFramesPanel = todayFramesPanelWith({ getAvailableFrames, checkBookings });
 
 export default TodayFramesPanel;

@@ -9,13 +9,17 @@ import { clearNotificationPermission, requestNotificationPermission } from '../.
 import { iosVersion, iPhone } from '../../../frame/utils/userAgent';
 import { pageContext } from '../../../state/kit/pageContext';
 import type { AppDispatch } from '../../../state/store';
-import bookingActions from '../../actions/bookingActions';
+import { getNewPatientDescription } from '../../actions/bookingStartActions';
+import { updateCardNo, updateFamilyInfo, updateMemberInfo } from '../../actions/memberDataActions';
 import { hasStoredBooking, readHandOff, removeHandOff, type HandOff } from '../../../state/handOff/localHandOff';
 import { pageLink } from '../../../state/kit/pageLink';
 import { MasterRegisterConfirm } from './MasterRegisterConfirm';
 import { isOn } from '../../../frame/utils/sameValue';
 
-export type BookingActions = typeof bookingActions;
+/** The actions the page dispatches: the business status behind the clinic header, and the member's data saved. */
+const completeActions = { getNewPatientDescription, updateCardNo, updateMemberInfo, updateFamilyInfo };
+
+export type BookingActions = typeof completeActions;
 
 export interface BookingCompletePageProps extends HandOff {
   actions: BookingActions;
@@ -174,7 +178,7 @@ export const BookingCompletePage = connect(
     let read: (HandOff & { booked: boolean }) | null = null;
     return () => (read ??= { ...readHandOff(), booked: hasStoredBooking() });
   },
-  (dispatch: AppDispatch) => ({ actions: bindActionCreators(bookingActions, dispatch as never) }),
+  (dispatch: AppDispatch) => ({ actions: bindActionCreators(completeActions, dispatch as never) }),
 )(BookingCompletePageView);
 
 export default BookingCompletePage;

@@ -8,7 +8,14 @@ import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import type { AppDispatch, RootState } from '../../../state/store';
-import bookingActions, { startLoads } from '../../actions/bookingActions';
+import {
+  getFamilies,
+  getMemberInfomation,
+  getNewPatientDescription,
+  handleChangePatientNum,
+  retryStartLoads,
+  startLoads,
+} from '../../actions/bookingStartActions';
 import { startOnPageLoad } from '../../../frame/pageLoad';
 import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
@@ -56,13 +63,13 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
 
   private memberLoad() {
     const { member, bookings, dispatch } = this.props;
-    quietly(dispatch(bookingActions.getMemberInfomation(member.uuid ?? '', member.memberId ?? '')));
-    quietly(dispatch(bookingActions.getFamilies(member.uuid ?? '', member.memberId ?? '')));
-    quietly(dispatch(bookingActions.getNewPatientDescription(bookings.ownerId ?? '', bookings.businessNo ?? '')));
+    quietly(dispatch(getMemberInfomation(member.uuid ?? '', member.memberId ?? '')));
+    quietly(dispatch(getFamilies(member.uuid ?? '', member.memberId ?? '')));
+    quietly(dispatch(getNewPatientDescription(bookings.ownerId ?? '', bookings.businessNo ?? '')));
   }
 
   private retryLoads = (failed: readonly LoadKind[]) =>
-    this.props.dispatch(bookingActions.retryStartLoads(failed, bookingActions.getMemberInfomation));
+    this.props.dispatch(retryStartLoads(failed, getMemberInfomation));
 
   private isOnePersonMode(): boolean {
     const { business } = this.props;
@@ -94,7 +101,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
     const { bookings, availableDays, business, member, dispatch } = this.props;
     const patients = member.getSeletedFamilyMembers(familyIds, withMember);
     const started = dispatch(
-      bookingActions.handleChangePatientNum(
+      handleChangePatientNum(
         bookings,
         availableDays.dispYear,
         availableDays.dispMonth,

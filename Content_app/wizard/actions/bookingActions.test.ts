@@ -9,6 +9,7 @@ import {
   IPHONE,
   NOW,
   bookingQuery,
+  cleanUpAfterTest,
   openBookingPage,
   readyToSubmit,
   requestLines,
@@ -20,12 +21,7 @@ import {
 beforeAll(warmUpService);
 
 afterEach(async () => {
-  vi.useRealTimers();
-  // Host commands of the test leave before the next one records.
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  localStorage.clear();
+  await cleanUpAfterTest();
   window.go_to_business_top = undefined;
 });
 

@@ -104,6 +104,15 @@ async function loadRecords() {
 
 export type BookingPage = Awaited<ReturnType<typeof openBookingPage>>;
 
+/** Between tests: real timers, the test's host commands gone before the next records, no mock, stub or storage left. */
+export async function cleanUpAfterTest(): Promise<void> {
+  vi.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  localStorage.clear();
+}
+
 /** Lets requests of the stand-in and promise chains settle without moving (fake) time. */
 export async function settle(turns = 30): Promise<void> {
   for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setImmediate(resolve));

@@ -6,6 +6,7 @@ import { Family } from '../../../state/records/Family';
 import {
   NOW,
   bookingQuery,
+  cleanUpAfterTest,
   openEarlierBookingPage,
   readyToSubmit,
   requestLines,
@@ -16,13 +17,7 @@ import {
 
 beforeAll(warmUpService);
 
-afterEach(async () => {
-  vi.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  localStorage.clear();
-});
+afterEach(cleanUpAfterTest);
 
 const bookingPath = '/members/:member_id/bookings.json';
 const statusPath = '/clinics/:ownerId/businesses/:businessNo/status.json';

@@ -26,8 +26,39 @@ import {
   setMemberInfomation,
   startLoadingThunks,
 } from './bookingStartActions';
-import * as bookingCreators from './bookingCreators';
-import { closePatientInfoChange, updateStandardValues, validates, validatesStandardValues } from './bookingCreators';
+import {
+  changeConfirmedFlg,
+  changePatientNum,
+  closePatientInfoChange,
+  getEntryFields,
+  getNoticeSettings,
+  handleChangeBookingTarget,
+  handleChangeCustomInputValue,
+  handleChangeNotificationValue,
+  handleChangeStandardInputValue,
+  initNewBookings,
+  openPatientInfoChange,
+  setBookingInfo,
+  setBookingMemberInfo,
+  setBookingReserveMode,
+  setBookingResults,
+  setFamilies,
+  setFirstBrowse,
+  setMemberInfo,
+  setMemberPatientFlg,
+  setPreInterviewAnswerId,
+  setPreInteview,
+  setStandardValues,
+  setUseNoticeFlg,
+  setWarningMessage,
+  updateFamilyCardNumbers,
+  updateMemberCardNumbers,
+  updatePatientFamilies,
+  updateStandardValues,
+  validates,
+  validatesNewBooking,
+  validatesStandardValues,
+} from './bookingCreators';
 import { entryFieldThunks, getinputFields, retryInputFields } from './entryFieldActions';
 import { alertFailure, type FailureDisplay, type LoadTracker } from './loadAnswer';
 import { madeBookingEntries, type BookingKeys } from './madeBooking';
@@ -272,8 +303,40 @@ export function loadingThunks(requests: LoadRequests, showFailure: FailureDispla
   };
 }
 
+// Named one by one rather than spread from the creators' module: a spread keeps every creator in the chunk
+// that the booking page's first screen shares with this module.
 const bookingActions = {
-  ...bookingCreators,
+  getEntryFields,
+  getNoticeSettings,
+  setBookingInfo,
+  setWarningMessage,
+  handleChangeStandardInputValue,
+  handleChangeCustomInputValue,
+  handleChangeNotificationValue,
+  setBookingResults,
+  validates,
+  validatesNewBooking,
+  validatesStandardValues,
+  changePatientNum,
+  handleChangeBookingTarget,
+  changeConfirmedFlg,
+  initNewBookings,
+  setFamilies,
+  setFirstBrowse,
+  setBookingReserveMode,
+  setUseNoticeFlg,
+  updateFamilyCardNumbers,
+  updateMemberCardNumbers,
+  setMemberInfo,
+  setMemberPatientFlg,
+  openPatientInfoChange,
+  closePatientInfoChange,
+  setBookingMemberInfo,
+  setStandardValues,
+  updateStandardValues,
+  setPreInterviewAnswerId,
+  setPreInteview,
+  updatePatientFamilies,
   handleChangePatientNum,
   checkInputValue,
   checkInputStandardValue,

@@ -34,6 +34,40 @@ function routerTreeShaking(): Plugin {
   };
 }
 
+/**
+ * The chunks a page runs before its first screen (entries and what they import statically) start with the engine's
+ * hint that all their functions run at load: Chromium then compiles them on the thread that streams the script,
+ * instead of lazily on the busy main thread. Engines without the hint read a comment. Added after minifying, which
+ * would drop it.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+const compileHintMinimum = 4096;
+
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])),
+      );
+      const firstScreen = new Set<string>();
+      const visit = (fileName: string) => {
+        if (firstScreen.has(fileName)) return;
+        firstScreen.add(fileName);
+        chunks.get(fileName)?.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      for (const fileName of firstScreen) {
+        const chunk = chunks.get(fileName);
+        // A chunk of a few hundred bytes compiles in no time: its hint would cost more to send than it saves.
+        if (chunk && chunk.code.length >= compileHintMinimum) chunk.code = compileHint + chunk.code;
+      }
+    },
+  };
+}
+
 /** Every page template of a folder as its own build entry, named as the page. */
 export function htmlPages(folder: string): Record<string, string> {
   return Object.fromEntries(
@@ -57,7 +91,7 @@ export default defineConfig({
   root,
   base: './',
   appType: 'mpa',
-  plugins: [standIns(), routerTreeShaking()],
+  plugins: [standIns(), routerTreeShaking(), compileHints()],
   // The dev server serves the pages' sources and their packages, nothing else of the project.
   server: { ...address, fs: { allow: [root, modules] } },
   preview: address,
@@ -70,6 +104,9 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     target: 'es2019',
+    // Every web view the app supports preloads modules itself; the polyfill only ran where it does not, at the cost
+    // of its bytes in every page's first chunk.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: pages,
       // "use client" markers mean nothing in a static page build.

@@ -201,9 +201,11 @@ async function measure(browser: Browser, builds: Builds, subject: Subject): Prom
   const times: Record<string, number[]> = { ours: [], react: [], static: [] };
   // One run of each first, not counted: the machine's own start-up (disk, processes) is not the page's.
   for (const kind of kinds) await kind.open();
-  // Alternated runs, so a busier moment of the machine falls on every kind alike.
+  // Alternated runs, so a busier moment of the machine falls on every kind alike; the order turns each round, so
+  // does the place in it (a run right after another page's context is closed starts measurably slower).
   for (let run = 0; run < runs; run++) {
-    for (const kind of kinds) {
+    for (let place = 0; place < kinds.length; place++) {
+      const kind = kinds[(run + place) % kinds.length];
       const ms = await kind.open();
       if (ms !== null) times[kind.name].push(ms);
     }

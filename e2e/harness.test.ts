@@ -52,7 +52,7 @@ test('the busy indicator stays on until as many "stopwait" as "startwait" have c
     await frame.evaluate((name) => {
       const element = document.createElement('iframe');
       element.src = `vapi://${name}`;
-      document.body.appendChild(element);
+      document.documentElement.appendChild(element);
     }, command);
     await expect(page.locator('#busy'), `after ${command}`).toBeVisible({ visible: busy });
   }

@@ -168,6 +168,8 @@ function record(src: string): void {
   changed(command);
 }
 
+// Both page families add their command frames to the root element itself, so only its own children are watched:
+// a phone's host sees the frames' navigations without any cost inside the page, and the page's renders stay unseen.
 new MutationObserver((mutations) => {
   for (const mutation of mutations) {
     mutation.addedNodes.forEach((node) => {
@@ -176,7 +178,7 @@ new MutationObserver((mutations) => {
       if (src && src.startsWith('vapi://')) record(src);
     });
   }
-}).observe(document.documentElement, { childList: true, subtree: true });
+}).observe(document.documentElement, { childList: true });
 
 harness?.attach(host, location.pathname.slice(1) + location.search + location.hash);
 

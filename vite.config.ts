@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { reactOnPreact } from './aliases';
+import { reactOnPreact, sharedDependencies } from './aliases';
 import { standIns } from './dev/server';
 
 const root = resolve(import.meta.dirname, 'Content_app');
@@ -96,7 +96,7 @@ export default defineConfig({
   server: { ...address, fs: { allow: [root, modules] } },
   preview: address,
   envDir: import.meta.dirname,
-  resolve: { alias: [...(onReact ? [] : reactOnPreact), ...routerProduction] },
+  resolve: { alias: [...(onReact ? [] : reactOnPreact), ...sharedDependencies, ...routerProduction] },
   // Host callbacks travel as the text names of page globals, so minified function names are safe.
   esbuild: { jsx: 'automatic', jsxImportSource: onReact ? 'react' : 'preact' },
   define: onReact ? { 'process.env.NODE_ENV': JSON.stringify('production') } : {},

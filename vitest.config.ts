@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Tokyo';
 
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { reactOnPreact } from './aliases';
+import { reactOnPreact, sharedDependencies } from './aliases';
 
 // Under Node the router packages resolve to their CommonJS builds, which require the real `react`;
 // their ES builds go through Vite, so their `react` imports become Preact as in the build.
@@ -16,7 +16,7 @@ const routerEsm = [
 ];
 
 export default defineConfig({
-  resolve: { alias: [...reactOnPreact, ...routerEsm] },
+  resolve: { alias: [...reactOnPreact, ...sharedDependencies, ...routerEsm] },
   esbuild: { jsx: 'automatic', jsxImportSource: 'preact' },
   test: {
     environment: 'jsdom',

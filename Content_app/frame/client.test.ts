@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertNative } from './AlertNative';
 import { CommonConstant } from './constants';
-import { appDelete, appGet, appPost, appPut, fillUrlParams, RequestFailure } from './client';
+import { appDelete, appGet, appPost, appPut, earlyClient, fillUrlParams, RequestFailure } from './client';
 import { BookingUrl, MemberUrl, NoticeCategoryUrl, TimezoneUrl } from './urls';
 
 type Call = { url: string; init: RequestInit };
@@ -156,6 +156,56 @@ describe('REST client', () => {
     resolvers[0](answer(200, '{}'));
     await a;
     expect(settled).toEqual(['b', 'a']);
+  });
+});
+
+describe('requests asked ahead', () => {
+  const days = '/clinics/1234/businesses/2/available_days.json';
+  let sent: string[];
+  let reply: () => Promise<Response>;
+  let report: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    sent = [];
+    reply = async () => answer(200, '{"status":{"return_code":0},"days":[1]}');
+    vi.stubGlobal('fetch', (url: string) => {
+      sent.push(url);
+      return reply();
+    });
+    report = vi.spyOn(AlertNative, 'sendApiFailed').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('sends one request: the same request after it takes its answer, once; a later one asks again', async () => {
+    void earlyClient.appGet(days, { num: 1 });
+    await expect(appGet(days, { num: 1 })).resolves.toEqual({ status: { return_code: 0 }, days: [1] });
+    expect(sent).toHaveLength(1);
+    await appGet(days, { num: 1 });
+    expect(sent).toHaveLength(2);
+  });
+
+  it('gives nothing to another request, and drops an answer nobody took within five seconds', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    void earlyClient.appGet(days, { num: 1 });
+    await appGet(days, { num: 2 });
+    expect(sent).toHaveLength(2);
+    vi.advanceTimersByTime(5000);
+    await appGet(days, { num: 1 });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('reports a failure only to the request that takes it', async () => {
+    reply = async () => answer(500, 'down');
+    void earlyClient.appGet(days, { num: 1 });
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(report).not.toHaveBeenCalled();
+    await expect(appGet(days, { num: 1 })).rejects.toMatchObject({ status: 500 });
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
   });
 });
 

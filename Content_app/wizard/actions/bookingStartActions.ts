@@ -2,10 +2,11 @@
 // page runs, apart from the submission and the input step's requests, which load with that step.
 import { AlertNative } from '../../frame/AlertNative';
 import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/businessApi';
+import { getAvailableDays as requestAvailableDays } from '../../frame/api/timezoneApi';
 import { getFamily, getMemberInfo } from '../../frame/api/memberFamilyApi';
 import { getPreInterview } from '../../frame/api/preInterviewApi';
 import type { IdArg } from '../../frame/api/shared';
-import type { ServiceAnswer } from '../../frame/client';
+import { earlyClient, type ServiceAnswer } from '../../frame/client';
 import { BookingConstant } from '../../frame/constants';
 import { BookingUrl } from '../../frame/routes';
 import { trackLoad, type LoadKind } from '../../state/kit/loadFailures';
@@ -158,6 +159,15 @@ export const getNewPatientDescription = newPatientDescription(
   (ownerId, businessNo) => trackLoad('status', requestBusinessStatus(ownerId, businessNo)),
   alertFailure,
 );
+
+/**
+ * The month the calendar asks for first (the service's choice, for one patient), asked beside the business status
+ * at page start: a slot business's date step is the calendar, which could ask only once the status has said so.
+ * The calendar's own request takes this answer.
+ */
+export function askFirstMonthEarly(booking: Pick<NewBooking, 'ownerId' | 'businessNo' | 'newPatientFlg'>): void {
+  void requestAvailableDays(booking.ownerId ?? '', booking.businessNo ?? '', '', '', 1, booking.newPatientFlg, earlyClient);
+}
 
 /** The loads the patient and date steps are drawn from. */
 export const startLoads: readonly LoadKind[] = ['status', 'member'];

@@ -13,6 +13,7 @@ import type { PreInterview } from '../../../state/records/PreInterview';
 import type { AppDispatch, AppThunk, RootState } from '../../../state/store';
 import { handleChangeBookingTarget, setPreInterviewAnswerId } from '../../actions/bookingCreators';
 import {
+  askFirstMonthEarly,
   getNewPatientDescription,
   handleChangePatientNum,
   retryStartLoads,
@@ -51,6 +52,7 @@ export function memberLoad(): AppThunk<void> {
     }
     if (bookings.patientFamilies.isEmpty()) {
       quietly(dispatch(getNewPatientDescription(bookings.ownerId ?? '', bookings.businessNo ?? '')));
+      if (!days.dispYear && !days.dispMonth) askFirstMonthEarly(bookings);
       quietly(
         dispatch(
           handleChangePatientNum(bookings, days.dispYear, days.dispMonth, List([member]), 1, business, member),

@@ -38,9 +38,9 @@ test('slot business opened on "#/new": calendar, months, a day, a frame, the inp
   const todayFramesAt = indexOf(atStart, (entry) => entry.path.endsWith('/available_frames.json'));
   const statusAt = indexOf(atStart, (entry) => entry.path.endsWith('/status.json'));
   const daysAt = indexOf(atStart, (entry) => entry.path.endsWith('/available_days.json'));
-  // The member load asks for the status (new-patient description), with the month beside it, before it takes the
-  // member as the one patient; the calendar takes that month's answer.
-  expect([memberAt, statusAt, daysAt, todayFramesAt]).toEqual([0, 1, 2, 3]);
+  // The member load asks for the status (new-patient description) before it takes the member as the one patient,
+  // and the month last, beside them; the calendar takes that month's answer.
+  expect([memberAt, statusAt, todayFramesAt, daysAt]).toEqual([0, 1, 2, 3]);
   expect(atStart.filter((entry) => entry.path.endsWith('/available_days.json'))).toHaveLength(1);
   expect(atStart[todayFramesAt].query).toMatchObject({ examine_date: '', num: '1', display_for_nokuri_flg: '1' });
   expect(Object.keys(atStart[daysAt].query)).toEqual(expect.arrayContaining(['disp_year', 'disp_month', 'num']));

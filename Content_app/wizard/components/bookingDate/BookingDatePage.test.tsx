@@ -17,7 +17,7 @@ const standIn = standInEachTest();
 const requests = async () => (await standIn.log()).map((entry) => ({ path: entry.path, query: entry.query }));
 
 describe('BookingDatePage at page start', () => {
-  it('loads nothing before the page load; then the member, the status, the month and today\'s frames for one patient, and the slot calendar', async () => {
+  it('loads nothing before the page load; then the member, the status, today\'s frames for one patient and the month, and the slot calendar', async () => {
     const { store } = renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(slotQuery) });
     await settled(standIn);
     expect(await requests()).toEqual([]);
@@ -29,11 +29,11 @@ describe('BookingDatePage at page start', () => {
     expect(sent.map((request) => request.path)).toEqual([
       '/members/1.json',
       '/clinics/1234/businesses/2/status.json',
-      '/clinics/1234/businesses/2/available_days.json',
       '/clinics/1234/businesses/2/available_frames.json',
+      '/clinics/1234/businesses/2/available_days.json',
     ]);
-    expect(sent[2].query).toMatchObject({ disp_year: '', disp_month: '', num: '1' });
-    expect(sent[3].query).toMatchObject({ examine_date: '', num: '1', display_for_nokuri_flg: '1' });
+    expect(sent[2].query).toMatchObject({ examine_date: '', num: '1', display_for_nokuri_flg: '1' });
+    expect(sent[3].query).toMatchObject({ disp_year: '', disp_month: '', num: '1' });
 
     const booking = store.getState().EntryBookings;
     expect(booking.patientFamilies.size).toBe(1);

@@ -52,12 +52,13 @@ export function memberLoad(): AppThunk<void> {
     }
     if (bookings.patientFamilies.isEmpty()) {
       quietly(dispatch(getNewPatientDescription(bookings.ownerId ?? '', bookings.businessNo ?? '')));
-      if (!days.dispYear && !days.dispMonth) askFirstMonthEarly(bookings);
       quietly(
         dispatch(
           handleChangePatientNum(bookings, days.dispYear, days.dispMonth, List([member]), 1, business, member),
         ),
       );
+      // Last, so that today's frames (a queue business's first screen) are answered first.
+      if (!days.dispYear && !days.dispMonth) askFirstMonthEarly(bookings);
     }
   };
 }

@@ -16,11 +16,13 @@ export function buildCommand(name: string, params: Record<string, CommandValue> 
 
 /**
  * Sends one host command. It goes out from a 1 ms timer, so commands always leave after the caller's turn and in
- * the order of the calls. The host intercepts the frame's navigation; the frame itself lives only for an instant.
+ * the order of the calls. The host intercepts the hidden frame's navigation; the frame itself lives only for an instant.
  */
 export function callnativeMethod(command: string): void {
   setTimeout(() => {
     const frame = document.createElement('iframe');
+    // Hidden, so that adding it lays nothing out.
+    frame.hidden = true;
     frame.setAttribute('src', `vapi://${command}`);
     const root = document.documentElement;
     root.appendChild(frame);

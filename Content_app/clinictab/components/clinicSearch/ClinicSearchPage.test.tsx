@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLocation, installBridgeGlobals, resume_reload } from '../../../frame/bridge';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
 import type { AppStore } from '../../../state/store';
-import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
+import { pageLoaded, renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { pageMoves } from '../../../wizard/actions/pageMoves';
 import { ClinicSearchPage } from './ClinicSearchPage';
 
@@ -62,7 +62,7 @@ afterEach(async () => {
 describe('word search', () => {
   it('asks for the position on load and searches the empty word near it; nothing found before the answer', async () => {
     expect(screen.getByText('該当するクリニックはありません')).toBeTruthy();
-    (window.onload as () => void)();
+    pageLoaded();
     await sent(['getlocation']);
     getLocation(35.6, 139.7);
     await sent(['getlocation', 'startwait', 'stopwait']);

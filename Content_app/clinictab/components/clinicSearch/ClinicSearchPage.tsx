@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { getNodeIndex } from '../../../frame/bridge';
 import { callnativeMethod } from '../../../frame/hostCommand';
+import { startOnPageLoad } from '../../../frame/pageLoad';
 import type { ClinicSearch } from '../../../state/records/ClinicSearch';
 import type { AppDispatch, RootState } from '../../../state/store';
 import clinicSearchActions from '../../actions/clinicSearchActions';
@@ -39,8 +40,9 @@ export class ClinicSearchPageView extends Component<ClinicSearchPageProps> {
   }
 
   componentDidMount() {
-    // The page's script runs before the bridge's: the first host command waits for the load event.
-    window.onload = () => callnativeMethod('getlocation');
+    // The page's script runs before the bridge's: the first host command waits for the load event (or goes at once
+    // when the page mounts after it).
+    startOnPageLoad(() => callnativeMethod('getlocation'));
   }
 
   componentWillUnmount() {

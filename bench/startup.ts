@@ -55,7 +55,7 @@ const subjects: Subject[] = [
 
 /**
  * Runs before any script of the page: the device clock set to the service's day (Date only, so the page's timers
- * and performance.now() stay real), the hand-off in storage, and a watch that notes the first frame in which the
+ * and performance.now() stay real), the host stand-in's settings, the hand-off in storage, and a watch that notes the first frame in which the
  * page has loaded and shows the ready element. Kept as page text: the bench's own compiler must not touch it.
  */
 const prepareScript = `(function (selector, at, storage) {
@@ -71,6 +71,8 @@ const prepareScript = `(function (selector, at, storage) {
     }
   };
   window.Date = ServiceDayDate;
+  // The phone's host draws its busy indicator outside the page: the stand-in draws none into it here.
+  window.__hostConfig = { busyLayer: false };
   Object.keys(storage).forEach(function (key) { localStorage.setItem(key, storage[key]); });
   var seen = false;
   function check() {

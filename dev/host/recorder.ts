@@ -201,7 +201,8 @@ function overlay() {
   };
   return {
     render() {
-      if (!root && !host.busy && !host.dialogs.length) return;
+      const busy = host.busy && host.config.busyLayer;
+      if (!root && !busy && !host.dialogs.length) return;
       const shadow = root ?? mount();
       shadow.replaceChildren();
       const style = document.createElement('style');
@@ -235,7 +236,7 @@ function overlay() {
         box.appendChild(buttons);
         layer.appendChild(box);
         shadow.appendChild(layer);
-      } else if (host.busy) {
+      } else if (busy) {
         const layer = text('div', '', 'layer');
         layer.appendChild(text('div', '通信中…', 'busy'));
         layer.dataset.busy = '';

@@ -40,7 +40,7 @@ function routerTreeShaking(): Plugin {
  * instead of lazily on the busy main thread. Engines without the hint read a comment. Added after minifying, which
  * would drop it.
  */
-export const compileHint = '//# allFunctionsCalledOnLoad\n';
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 const compileHintMinimum = 4096;
 
 function compileHints(): Plugin {
@@ -48,22 +48,27 @@ function compileHints(): Plugin {
     name: 'compile-hints',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
-      const chunks = new Map(
-        Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])),
-      );
-      const firstScreen = new Set<string>();
-      const visit = (fileName: string) => {
-        if (firstScreen.has(fileName)) return;
-        firstScreen.add(fileName);
-        chunks.get(fileName)?.imports.forEach(visit);
-      };
-      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-      for (const fileName of firstScreen) {
-        const chunk = chunks.get(fileName);
-        // A chunk of a few hundred bytes compiles in no time: its hint would cost more to send than it saves.
-        if (chunk && chunk.code.length >= compileHintMinimum) chunk.code = compileHint + chunk.code;
-      }
+    generateBundle: {
+      // Last of all: the build's own import map goes at the top of a chunk in this same step, and the hint must
+      // stand before it.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])),
+        );
+        const firstScreen = new Set<string>();
+        const visit = (fileName: string) => {
+          if (firstScreen.has(fileName)) return;
+          firstScreen.add(fileName);
+          chunks.get(fileName)?.imports.forEach(visit);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+        for (const fileName of firstScreen) {
+          const chunk = chunks.get(fileName);
+          // A chunk of a few hundred bytes compiles in no time: its hint would cost more to send than it saves.
+          if (chunk && chunk.code.length >= compileHintMinimum) chunk.code = compileHint + chunk.code;
+        }
+      },
     },
   };
 }

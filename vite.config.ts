@@ -47,7 +47,6 @@ function compileHints(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    enforce: 'post',
     generateBundle: {
       // Last of all: the build's own import map goes at the top of a chunk in this same step, and the hint must
       // stand before it.

@@ -113,6 +113,17 @@ function report(path: string, params: Params, failure: RequestFailure): void {
 
 const getUrl = (path: string, params: Params) => apiBase + path + queryString(params);
 
+// GET answers asked before their screen asks for them: the page's start asks for what its first screen may want
+// while it waits for the answer that decides that screen. Each goes to the first same request within a few seconds,
+// once; one that nobody takes is dropped, and so is its failure.
+const earlyAnswers = new Map<string, { answer: Promise<unknown>; at: number }>();
+
+function takeEarlyAnswer(url: string): Promise<unknown> | undefined {
+  const early = earlyAnswers.get(url);
+  earlyAnswers.delete(url);
+  return early && performance.now() - early.at < 5000 ? early.answer : undefined;
+}
+
 async function send(method: Method, path: string, params: Params): Promise<unknown> {
   if (refusedPath(path)) throw new RequestFailure(`refused request path: ${path}`);
 
@@ -121,6 +132,8 @@ async function send(method: Method, path: string, params: Params): Promise<unkno
   let body: string | undefined;
   if (method === 'GET') {
     url = getUrl(path, params);
+    const early = takeEarlyAnswer(url);
+    if (early) return early;
   } else {
     headers['Content-Type'] = 'application/json';
     headers['X-Api-Access-Token'] = getAccessToken();
@@ -156,23 +169,15 @@ async function send(method: Method, path: string, params: Params): Promise<unkno
   }
 }
 
-// GET answers asked before their screen asks for them: the page's start asks for what its first screen may want
-// while it waits for the answer that decides that screen. Each goes to the first same request within a few seconds,
-// once; one that nobody takes is dropped, and so is its failure.
-const earlyAnswers = new Map<string, { answer: Promise<unknown>; at: number }>();
-
-function takeEarlyAnswer(url: string): Promise<unknown> | undefined {
-  const early = earlyAnswers.get(url);
-  earlyAnswers.delete(url);
-  return early && performance.now() - early.at < 5000 ? early.answer : undefined;
-}
-
 /** Requests asked ahead (see above): the same request of the current client takes the answer. */
 export const earlyClient = {
   appGet<T = ServiceAnswer>(path: string, params?: Params): Promise<T> {
+    const url = getUrl(path, params);
+    // Asked again, the request goes out again.
+    earlyAnswers.delete(url);
     const answer = send('GET', path, params);
     answer.catch(() => undefined);
-    earlyAnswers.set(getUrl(path, params), { answer, at: performance.now() });
+    earlyAnswers.set(url, { answer, at: performance.now() });
     return answer as Promise<T>;
   },
 };
@@ -184,7 +189,7 @@ export type FailureReport = (path: string, params: Params, failure: RequestFailu
 export function createClient(onFailure?: FailureReport) {
   async function request<T>(method: Method, path: string, params: Params, options?: RequestOptions): Promise<T> {
     try {
-      return (await ((method === 'GET' && takeEarlyAnswer(getUrl(path, params))) || send(method, path, params))) as T;
+      return (await send(method, path, params)) as T;
     } catch (error) {
       const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
       onFailure?.(path, reported(params, options?.unreported), failure);

@@ -55,7 +55,7 @@ const subjects: Subject[] = [
 
 /**
  * Runs before any script of the page: the device clock set to the service's day (Date only, so the page's timers
- * and performance.now() stay real), the host stand-in's settings, the hand-off in storage, and a watch that notes the first frame in which the
+ * and performance.now() stay real), the hand-off in storage, and a watch that notes the first frame in which the
  * page has loaded and shows the ready element. Kept as page text: the bench's own compiler must not touch it.
  */
 const prepareScript = `(function (selector, at, storage) {
@@ -71,8 +71,6 @@ const prepareScript = `(function (selector, at, storage) {
     }
   };
   window.Date = ServiceDayDate;
-  // The phone's host draws its busy indicator outside the page: the stand-in draws none into it here.
-  window.__hostConfig = { busyLayer: false };
   Object.keys(storage).forEach(function (key) { localStorage.setItem(key, storage[key]); });
   var seen = false;
   function check() {
@@ -232,9 +230,11 @@ export async function startupTable(reactDist?: string): Promise<Table> {
     // The chromium the end-to-end tests use (Debian's, or CHROMIUM_PATH); the config throws when there is none.
     const { default: config } = await import('../playwright.config');
     browser = await chromium.launch({ ...config.use?.launchOptions, headless: true });
-    const ours = await startOwnServer('built', { SERVICE_NOW: serviceNow });
+    // As a phone's web view gets the pages: the host sits outside them, so no recorder runs inside.
+    const served = { SERVICE_NOW: serviceNow, HOST_RECORDER: 'off' };
+    const ours = await startOwnServer('built', served);
     servers.push(ours);
-    const react = reactDist ? await startOwnServer('built', { SERVICE_NOW: serviceNow, VELMO_RUNTIME: 'react' }) : undefined;
+    const react = reactDist ? await startOwnServer('built', { ...served, VELMO_RUNTIME: 'react' }) : undefined;
     if (react) servers.push(react);
     const rows: string[][] = [];
     const notes: string[] = [];

@@ -201,8 +201,7 @@ function overlay() {
   };
   return {
     render() {
-      const busy = host.busy && host.config.busyLayer;
-      if (!root && !busy && !host.dialogs.length) return;
+      if (!root && !host.busy && !host.dialogs.length) return;
       const shadow = root ?? mount();
       shadow.replaceChildren();
       const style = document.createElement('style');
@@ -236,7 +235,7 @@ function overlay() {
         box.appendChild(buttons);
         layer.appendChild(box);
         shadow.appendChild(layer);
-      } else if (busy) {
+      } else if (host.busy) {
         const layer = text('div', '', 'layer');
         layer.appendChild(text('div', '通信中…', 'busy'));
         layer.dataset.busy = '';

@@ -7,8 +7,6 @@ export interface HostConfig {
   longitude: number;
   /** "denied" makes "getnotificationpermission" call onGetNotificationPermission(). */
   notificationPermission: 'granted' | 'denied';
-  /** False leaves the busy indicator undrawn on a page opened on its own, as a phone's host draws it outside the page. */
-  busyLayer: boolean;
 }
 
 export interface RecordedCommand extends ParsedCommand {
@@ -58,7 +56,6 @@ export const defaultHostConfig: HostConfig = {
   latitude: 35.681236,
   longitude: 139.767125,
   notificationPermission: 'granted',
-  busyLayer: true,
 };
 
 declare global {

@@ -1,11 +1,7 @@
 // Requests about one business: live status, clinic information, booking check, and all businesses of a clinic.
-import { appGet, fillUrlParams, type ServiceAnswer, type ServiceClient } from '../client';
+import { appGet, fillUrlParams, type ServiceAnswer } from '../client';
 import { BusinessUrl } from '../urls';
-import { applicationName, applicationVersion, withBusyIndicator, type IdArg } from './shared';
-
-/** The client a request goes through: the current one, or the earlier release's. */
-type Via = Pick<ServiceClient, 'appGet'>;
-const current: Via = { appGet };
+import { applicationName, applicationVersion, currentClient, withBusyIndicator, type IdArg, type Via } from './shared';
 
 /**
  * The business's live status. Drives the busy indicator and stops the "vpk-current-date" update icon; on a
@@ -31,7 +27,7 @@ export function checkBooking(
   frameId: IdArg,
   patientNum: IdArg,
   newPatientFlg: IdArg,
-  via: Via = current,
+  via: Via = currentClient,
 ): Promise<ServiceAnswer> {
   return via.appGet(fillUrlParams(BusinessUrl.checkBooking, { ownerId, businessNo }), {
     owner_id: ownerId,

@@ -1,14 +1,10 @@
 // Requests of the logged-in member: registered clinics and their statuses, card numbers and profile,
 // bookings (list, detail, making, cancelling) and the per-booking notification mail settings.
 import { AlertNative } from '../AlertNative';
-import { appDelete, appGet, appPost, appPut, fillUrlParams, type ServiceAnswer, type ServiceClient } from '../client';
+import { appDelete, appGet, appPost, appPut, fillUrlParams, type ServiceAnswer } from '../client';
 import { MessageConstant } from '../constants';
 import { MemberClinicUrl, MemberUrl, MemberVClinicUrl } from '../urls';
-import { stopSpinning, stopWait, withBusyIndicator, type IdArg, type MemberIdentity } from './shared';
-
-/** The client a request goes through: the current one, or the earlier release's. */
-type Via = Pick<ServiceClient, 'appGet' | 'appPut'>;
-const current: Via = { appGet, appPut };
+import { currentClient, stopSpinning, stopWait, withBusyIndicator, type IdArg, type MemberIdentity, type Via } from './shared';
 
 type Uuid = string | null | undefined;
 
@@ -86,12 +82,12 @@ export function addMemberClinic(uuid: Uuid, ownerId: IdArg, memberId: IdArg): Pr
 }
 
 /** Saves card numbers; the body the caller built is sent unchanged (the booking is not read). */
-export function updateMemberCardNo(member: MemberIdentity, _booking: unknown, params: object, via: Via = current): Promise<ServiceAnswer> {
+export function updateMemberCardNo(member: MemberIdentity, _booking: unknown, params: object, via: Via<'appGet' | 'appPut'> = currentClient): Promise<ServiceAnswer> {
   return via.appPut(fillUrlParams(MemberClinicUrl.index, { member_id: member.memberId }), params);
 }
 
 /** Saves changed profile data; the body the caller built is sent unchanged. */
-export function updateMemberInfo(member: MemberIdentity, params: object, via: Via = current): Promise<ServiceAnswer> {
+export function updateMemberInfo(member: MemberIdentity, params: object, via: Via<'appGet' | 'appPut'> = currentClient): Promise<ServiceAnswer> {
   return via.appPut(fillUrlParams(MemberUrl.index, { member_id: member.memberId }), params);
 }
 
@@ -133,7 +129,7 @@ export function addMemberBookingList(uuid: Uuid, memberId: IdArg): Promise<Servi
 }
 
 /** The member's bookings as they are: no indicator, no alert; the caller handles a failure. */
-export function getMemberBookings(uuid: Uuid, memberId: IdArg, via: Via = current): Promise<ServiceAnswer> {
+export function getMemberBookings(uuid: Uuid, memberId: IdArg, via: Via<'appGet' | 'appPut'> = currentClient): Promise<ServiceAnswer> {
   return via.appGet(fillUrlParams(MemberUrl.bookingList, { member_id: memberId }), { uuid });
 }
 

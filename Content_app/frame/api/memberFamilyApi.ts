@@ -1,13 +1,9 @@
 // The member's family, card numbers at a business and profile. No host commands; a failure rejects.
-import { appGet, appPut, fillUrlParams, type ServiceAnswer, type ServiceClient } from '../client';
+import { fillUrlParams, type ServiceAnswer } from '../client';
 import { FamilyUrl, MemberClinicUrl, MemberUrl } from '../urls';
-import type { IdArg, MemberIdentity } from './shared';
+import { currentClient, type IdArg, type MemberIdentity, type Via } from './shared';
 
-/** The client a request goes through: the current one, or the earlier release's. */
-type Via = Pick<ServiceClient, 'appGet' | 'appPut'>;
-const current: Via = { appGet, appPut };
-
-export function getFamily(uuid: string | null | undefined, memberId: IdArg, via: Via = current): Promise<ServiceAnswer> {
+export function getFamily(uuid: string | null | undefined, memberId: IdArg, via: Via<'appGet' | 'appPut'> = currentClient): Promise<ServiceAnswer> {
   return via.appGet(fillUrlParams(FamilyUrl.index, { member_id: memberId }), { uuid });
 }
 
@@ -17,7 +13,7 @@ export function getFamilyCardNo(
   ownerId: IdArg,
   businessNo: IdArg,
   memberId: IdArg,
-  via: Via = current,
+  via: Via<'appGet' | 'appPut'> = currentClient,
 ): Promise<ServiceAnswer> {
   return via.appGet(fillUrlParams(MemberClinicUrl.index, { member_id: memberId }), {
     uuid,
@@ -26,11 +22,11 @@ export function getFamilyCardNo(
   });
 }
 
-export function getMemberInfo(uuid: string | null | undefined, memberId: IdArg, via: Via = current): Promise<ServiceAnswer> {
+export function getMemberInfo(uuid: string | null | undefined, memberId: IdArg, via: Via<'appGet' | 'appPut'> = currentClient): Promise<ServiceAnswer> {
   return via.appGet(fillUrlParams(MemberUrl.index, { member_id: memberId }), { uuid });
 }
 
 /** Saves changed family data; the body the caller built is sent unchanged. */
-export function updateFamilyInfo(member: MemberIdentity, params: object, via: Via = current): Promise<ServiceAnswer> {
+export function updateFamilyInfo(member: MemberIdentity, params: object, via: Via<'appGet' | 'appPut'> = currentClient): Promise<ServiceAnswer> {
   return via.appPut(fillUrlParams(FamilyUrl.index, { member_id: member.memberId }), params);
 }

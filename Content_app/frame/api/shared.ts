@@ -1,7 +1,7 @@
 // What the API modules share: identity types, the application name and version sent to the service,
 // the busy indicator and the update-icon spin.
 import { AlertNative } from '../AlertNative';
-import type { ServiceAnswer } from '../client';
+import { appGet, appPut, type ServiceAnswer, type ServiceClient } from '../client';
 import { callnativeMethod } from '../hostCommand';
 import { getUrlParameter } from '../utils/getUrlParameter';
 import { appVersion, iPhone } from '../utils/userAgent';
@@ -9,6 +9,13 @@ import { appVersion, iPhone } from '../utils/userAgent';
 /** An id or number from the service or the page context (page-context values may be missing). */
 export type Id = string | number;
 export type IdArg = Id | null | undefined;
+
+/**
+ * The client a request goes through: the current one by default, or another with the same methods (the earlier
+ * release's, or the one that asks ahead).
+ */
+export type Via<Method extends 'appGet' | 'appPut' = 'appGet'> = Pick<ServiceClient, Method>;
+export const currentClient: Via<'appGet' | 'appPut'> = { appGet, appPut };
 
 /** The member as the member requests read it (a `Member` record or any object with these fields). */
 export interface MemberIdentity {

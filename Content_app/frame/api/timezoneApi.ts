@@ -1,14 +1,10 @@
 // Bookable days of a month and bookable frames of a date, in the normal, first-visit and
 // simultaneous-booking (medical service) forms. All GET; a failure rejects.
-import { appGet, fillUrlParams, type ServiceAnswer, type ServiceClient } from '../client';
+import { appGet, fillUrlParams, type ServiceAnswer } from '../client';
 import { BookingConstant } from '../constants';
 import { TimezoneUrl } from '../urls';
 import { sameValue } from '../utils/sameValue';
-import type { IdArg } from './shared';
-
-/** The client a request goes through: the current one, or the earlier release's. */
-type Via = Pick<ServiceClient, 'appGet'>;
-const current: Via = { appGet };
+import { currentClient, type IdArg, type Via } from './shared';
 
 const isFirstExamination = (newPatientFlg: IdArg) =>
   sameValue(newPatientFlg, BookingConstant.newPatientFlg.firstExamination);
@@ -20,7 +16,7 @@ export function getAvailableDays(
   dispMonth: IdArg,
   patientNum: IdArg,
   newPatientFlg: IdArg,
-  via: Via = current,
+  via: Via = currentClient,
 ): Promise<ServiceAnswer> {
   const template = isFirstExamination(newPatientFlg) ? TimezoneUrl.availableDaysForNewPatient : TimezoneUrl.availableDays;
   return via.appGet(fillUrlParams(template, { ownerId, businessNo }), {
@@ -58,7 +54,7 @@ export function getAvailableFrames(
   patientNum: IdArg,
   newPatientFlg: IdArg,
   targetView: IdArg = null,
-  via: Via = current,
+  via: Via = currentClient,
 ): Promise<ServiceAnswer> {
   const params = { owner_id: ownerId, business_no: businessNo, examine_date: examineDate, num: patientNum };
   if (isFirstExamination(newPatientFlg)) {

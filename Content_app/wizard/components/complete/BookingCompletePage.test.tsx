@@ -202,7 +202,8 @@ describe('saving changed personal data', () => {
     openPage(familyChanged, androidUa);
     expect(dialog()).toBeNull();
     windowLoads();
-    expect(dialog()).not.toBeNull();
+    // The dialog library arrives with the first dialog, unless the page had the time to fetch it ahead.
+    await waitFor(() => expect(dialog()).not.toBeNull());
     expect(within(dialog()!).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['性別', '診察券番号']);
     await waitFor(() => expect(host.named('adjustheight')).toHaveLength(1));
   });
@@ -213,9 +214,11 @@ describe('saving changed personal data', () => {
     ['an iPad with iOS 9', iPad, true],
     ['an Android device', androidUa, true],
     ['no user agent', undefined, true],
-  ])('%s: dialog %s', (_case, userAgent, opens) => {
+  ])('%s: dialog %s', async (_case, userAgent, opens) => {
     openPage(familyChanged, userAgent);
     windowLoads();
+    await waitFor(() => expect(host.named('adjustheight')).toHaveLength(1));
+    if (opens) await waitFor(() => expect(dialog()).not.toBeNull());
     expect(dialog() !== null).toBe(opens);
   });
 

@@ -53,9 +53,10 @@ export function sendCommand(name: string): void {
   callnativeMethod(name);
 }
 
+/** Only the number 0 or the text "0": `false`, `[]` or " " would pass a numeric comparison. */
 export function isSuccess(result: HostResult | null | undefined): boolean {
-  const code = result?.status?.return_code;
-  return code !== undefined && code !== null && code !== '' && Number(code) === 0;
+  const code: unknown = result?.status?.return_code;
+  return code === 0 || code === '0';
 }
 
 /** The usual answer to a failed call: the host's message in an "エラー" alert; the page stays as it is. */

@@ -31,6 +31,9 @@ describe('convertTag', () => {
     ['%(javascript:alert(1))%', false, 'javascript:alert(1)'],
     ['%(https://a.example/"onclick="x)%', true, '<a href="opens://a.example/&quot;onclick=&quot;x">https://a.example/&quot;onclick=&quot;x</a>'],
     ['%(https://a.example)% と %(https://b.example)%', false, 'https://a.example と %(https://b.example)%'],
+    ['%(https://a.example/%Rx R%)%', true, '<a href="opens://a.example/x ">https://a.example/x </a>'],
+    ['%R注意 %(https://a.example)% へR%', true, '<span class="txt_red">注意 <a href="opens://a.example">https://a.example</a> へ</span>'],
+    ['%R赤 %(https://a.example/R%)%', true, '<span class="txt_red">赤 <a href="opens://a.example/R%">https://a.example/R%</a></span>'],
   ])('%j (links %s)', (text, links, html) => {
     expect(convertTag(text, links)).toBe(html);
   });

@@ -25,18 +25,29 @@ export function nl2br(text: string): string {
 const RED = /%R(.+?)R%|%R(.*)$/g;
 const LINK = /%\((.*?)\)%/;
 const WEB_LINK = /%\((https?:\/\/.*?)\)%/;
+// Stands for the link while the red marks of its line are resolved; a NUL never shows in a text.
+const LINK_SPOT = '\u0000';
 
+const red = (line: string) =>
+  line.replace(RED, (_m, closed: string | undefined, open: string | undefined) => `<span class="txt_red">${closed ?? open ?? ''}</span>`);
+
+/**
+ * The first web link of the line as an anchor. Its address is text only: red marks inside it are dropped, and
+ * those around it colour the anchor as a whole, so no markup of the page's own ever reaches the `href`.
+ */
 function link(line: string): string {
-  const found = WEB_LINK.exec(line);
-  if (!found) return line;
+  const plain = line.split(LINK_SPOT).join('');
+  const found = WEB_LINK.exec(plain);
+  if (!found) return red(plain);
+  const address = found[1].replace(RED, (_m, closed: string | undefined, open: string | undefined) => closed ?? open ?? '');
   // The escaped address (quotes included) is the link's text and, with its scheme handed to the host, its target.
-  const address = found[1];
   const target = address.replace(/^http(s?):\/\//, (_m, s: string) => (s ? 'opens://' : 'open://'));
-  return `${line.slice(0, found.index)}<a href="${target}">${address}</a>${line.slice(found.index + found[0].length)}`;
+  const marked = red(`${plain.slice(0, found.index)}${LINK_SPOT}${plain.slice(found.index + found[0].length)}`);
+  return marked.replace(LINK_SPOT, `<a href="${target}">${address}</a>`);
 }
 
 function unwrap(line: string): string {
-  return line.replace(LINK, '$1');
+  return red(line).replace(LINK, '$1');
 }
 
 /**
@@ -48,12 +59,7 @@ export function convertTag(text: string, isChangeATag: boolean): string {
   if (text === '') return text;
   return escapeHTML(text)
     .split(LINE_BREAK)
-    .map((line) => {
-      const red = line.replace(RED, (_m, closed: string | undefined, open: string | undefined) => {
-        return `<span class="txt_red">${closed ?? open ?? ''}</span>`;
-      });
-      return isChangeATag ? link(red) : unwrap(red);
-    })
+    .map((line) => (isChangeATag ? link(line) : unwrap(line)))
     .join('<br />');
 }
 

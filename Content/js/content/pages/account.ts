@@ -3,6 +3,7 @@
 import ko from 'knockout';
 import { definePageGlobals, loadApi, nativeAlert, sendCommand, type HostResult } from '../bridge';
 import { defineInits } from '../dispatcher';
+import { entriesOf } from '../hostLists';
 import { bindPage, defineCallbacks, errorFlags, guarded, requestOnce, runChecks } from '../viewModel';
 import { doneAlert } from './settingsKit';
 
@@ -38,10 +39,7 @@ function init_571_contact(): void {
     mail,
     contact,
     messages,
-    notices: ko.pureComputed(() => {
-      const list = messages().messages;
-      return Array.isArray(list) ? list : [];
-    }),
+    notices: ko.pureComputed(() => entriesOf<Notice>(messages().messages, ['message_title', 'message_text'])),
     ...flags,
     btnSubmit: guarded(() => {
       const passed = runChecks(

@@ -7,6 +7,7 @@ import { buildCommand, callnativeMethod } from '../../../../Content_app/frame/ho
 import { changeTabVcli } from '../../commonBehaviours';
 import { definePageGlobals, isSuccess, loadApi, nativeAlert, nativePop, nativeReloadApi, onHostEntry, pageGlobals, sendCommand, type HostResult } from '../bridge';
 import { defineInits } from '../dispatcher';
+import { entriesOf } from '../hostLists';
 import { userAgentText } from '../tapGuard';
 import { bindPage, defineCallbacks, guarded, moveTo, requestOnce } from '../viewModel';
 
@@ -31,7 +32,8 @@ const contactOf = (): string => {
   return vars?.contact ?? '';
 };
 
-const clinicsOf = (result: HostResult): Clinic[] => (Array.isArray(result.clinics) ? (result.clinics as Clinic[]) : []);
+/** The clinics of a "0300" result, as they came; a row shows its texts through `clinicRow`. */
+const clinicsOf = (result: HostResult): Clinic[] => entriesOf<Clinic>(result?.clinics);
 
 /** The confirmation of a clinic; the number travels on only inside the sign-up. */
 function toConfirm(clinic: Clinic): void {
@@ -55,7 +57,21 @@ interface SearchModel {
 
 let model: SearchModel | null = null;
 
+// Each search names its own callback in its requests (the first search of the page the plain name, each later
+// one with its number appended), so a page of an earlier search that arrives late is told apart and dropped.
+const KEYWORD_CALLBACK = 'load_16_vclinic_search_keyword';
+let searchNo = 0;
+let keywordCallback = KEYWORD_CALLBACK;
+
 function startSearch(): void {
+  searchNo += 1;
+  const search = searchNo;
+  keywordCallback = search === 1 ? KEYWORD_CALLBACK : `${KEYWORD_CALLBACK}_${search}`;
+  definePageGlobals({
+    [keywordCallback]: (result: HostResult) => {
+      if (search === searchNo) showClinics(result);
+    },
+  });
   model?.keywordClinics([]);
   seachOffset = 1;
   sentOffset = 1;
@@ -67,12 +83,17 @@ function showClinics(result: HostResult): void {
     seachOffset = -1;
     return;
   }
-  const rows = clinics.map((clinic) => ({ ...clinic, btnClinic: guarded(() => toConfirm(clinic), true) }));
+  // A row shows its texts (empty where the host left one out); the clinic goes on as it came.
+  const rows = clinics.map((clinic) => ({
+    ...entriesOf<Clinic>([clinic], ['clinic_name', 'address'])[0],
+    btnClinic: guarded(() => toConfirm(clinic), true),
+  }));
   model?.keywordClinics([...(model.keywordClinics() ?? []), ...rows]);
-  if (seachOffset !== 0) seachOffset += clinics.length;
+  // The host counts its places, an entry it sent as no clinic included.
+  if (seachOffset !== 0) seachOffset += (result.clinics as unknown[]).length;
 }
 
-const askPage = (search_word: string, offset?: number, callback = 'load_16_vclinic_search_keyword') =>
+const askPage = (search_word: string, offset?: number, callback = keywordCallback) =>
   loadApi('0300', callback, offset === undefined ? { search_word } : { search_word, offset });
 
 function nextPage(): void {
@@ -129,10 +150,13 @@ function numberNotFound(): void {
   model?.number('');
 }
 
+// The search a reload was asked in: a search started after it makes its answer late.
+let reloadOf = -1;
+
 definePageGlobals({
   load_16_vclinic_all_get: () => {},
-  load_16_vclinic_search_keyword: showClinics,
   load_16_vclinic_search_keyword_reload: (result: HostResult) => {
+    if (reloadOf !== searchNo) return;
     startSearch();
     showClinics(result);
     $('html, body').animate({ scrollTop: 0 }, 'fast');
@@ -141,6 +165,7 @@ definePageGlobals({
 });
 
 function reload_16_vclinic_search(): void {
+  reloadOf = searchNo;
   askPage(seachKeyward, undefined, 'load_16_vclinic_search_keyword_reload');
 }
 definePageGlobals({ reload_16_vclinic_search });

@@ -5,6 +5,7 @@ import $ from 'jquery';
 import { definePageGlobals, loadApi, nativeReloadApi, onHostEntry, sendCommand, type HostResult } from '../bridge';
 import { formatDate } from '../birthDate';
 import { defineInits } from '../dispatcher';
+import { entriesOf } from '../hostLists';
 import { bindPage, defineCallbacks, guarded, moveTo, requestOnce } from '../viewModel';
 import { doneAlert, memberFullName, personName, type PersonName } from './settingsKit';
 
@@ -14,9 +15,14 @@ interface MemberClinic {
   member_card_no?: string | null;
 }
 
+interface FamilyClinic {
+  owner_id: number | string;
+  family_card_no?: string | null;
+}
+
 interface CardFamily extends PersonName {
   family_id: number | string;
-  family_clinics?: { owner_id: number | string; family_card_no?: string | null }[];
+  family_clinics?: FamilyClinic[];
 }
 
 interface CardData extends PersonName {
@@ -36,16 +42,16 @@ export interface ClinicBlock {
   open: ko.Observable<boolean>;
 }
 
-// A list the host left out (or sent as something else) counts as empty.
-const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /** One block per registered clinic: the member first, then each family member registered at that clinic. */
 export function clinicBlocks(member: CardData): ClinicBlock[] {
-  const families = listOf(member.families);
-  return listOf(member.member_clinics).map((clinic) => {
+  const families = entriesOf<CardFamily>(member.families);
+  const clinics = entriesOf<MemberClinic>(member.member_clinics, ['clinic_name', 'member_card_no']);
+  return clinics.map((clinic) => {
     const rows: CardRow[] = [{ full_name: memberFullName(member), card_no: ko.observable(clinic.member_card_no ?? '') }];
     for (const family of families) {
-      const entry = listOf(family.family_clinics).find((c) => String(c.owner_id) === String(clinic.owner_id));
+      const entry = entriesOf<FamilyClinic>(family.family_clinics, ['family_card_no']).find(
+        (c) => String(c.owner_id) === String(clinic.owner_id),
+      );
       if (!entry) continue;
       rows.push({ full_name: personName(family), card_no: ko.observable(entry.family_card_no ?? ''), family_id: family.family_id });
     }
@@ -115,7 +121,7 @@ function init_561_family_list(): void {
     },
     load_561_family_list_0110: (result: HostResult | null) => {
       const found = memberOf(result)?.families;
-      if (Array.isArray(found)) families(found as ListedPerson[]);
+      if (Array.isArray(found)) families(entriesOf<ListedPerson>(found, ['last_name', 'first_name']));
     },
     reload_561_family_list: reload,
   });

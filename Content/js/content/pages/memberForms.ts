@@ -55,7 +55,8 @@ function init_562_member_setting(member: unknown): void {
   const person = asPerson(member);
   const block = filledBlock(person);
   const postalCode = ko.observable(text(person.zipcode));
-  const prefecture = ko.observable(text(person.prefecture));
+  // The select's caption "都道府県" writes `undefined`; the host gets the empty text for it, as on the sign-up.
+  const prefecture = ko.observable<string | undefined>(text(person.prefecture));
   const address = ko.observable(text(person.address));
   const flags = errorFlags('postalCode', 'form');
   bindPage({
@@ -76,7 +77,7 @@ function init_562_member_setting(member: unknown): void {
         ...block.record(),
         contact: person.contact,
         zipcode: postalCode(),
-        prefecture: prefecture(),
+        prefecture: prefecture() ?? '',
         address: address(),
         user_agent: 'user_agent',
       });

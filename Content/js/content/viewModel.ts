@@ -5,6 +5,8 @@ import ko from 'knockout';
 import { alertFailure, definePageGlobals, isSuccess, loadApi, pageGlobals, type HostResult } from './bridge';
 import { androidClickFlg } from './tapGuard';
 import { queryPart } from './query';
+// Every page's bindings know the shared dialog behaviour.
+import './dialog';
 
 export type Flag = ko.Observable<boolean>;
 

@@ -100,8 +100,6 @@ function init_591_resign_membership(): void {
     btnCancel: () => showModal(false),
     btnDelete: () => requestOnce('0106', 'load_591_resign_membership_0106', {}),
   });
-  // Once the binding has shown or hidden it, the dialog takes the focus, and gives it back to its button.
-  showModal.subscribe((open) => document.getElementById(open ? 'resignTitle' : 'btnResign')?.focus());
 }
 
 defineInits({ init_571_contact, init_581_secret_question_setting, init_591_resign_membership });

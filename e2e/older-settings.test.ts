@@ -79,8 +79,11 @@ test('the family list asks for reloads, shows a member without a name, and shows
   const other = await page.context().newPage();
   await open(other, '5.6.4_family_addition.html');
   await other.getByRole('button', { name: '登録' }).click();
-  await expect(other.getByText('姓を正しく入力してください。')).toBeVisible();
-  await expect(other.getByText('※ 入力した内容に誤りがあります。内容をご確認の上、正しく入力してください。')).toBeVisible();
+  // The block and its texts are those of the sign-up's family step.
+  await expect(other.locator('.txt_error:visible')).toHaveText([
+    '姓を入力してください。', '名を入力してください。', '姓(ふりがな)を正しく入力してください。', '名(ふりがな)を正しく入力してください。',
+    '性別を選択してください。', '生年月日を正しく選択してください。', '※ 入力した内容に誤りがあります。内容をご確認の上、正しく入力してください。',
+  ]);
   expect(await calls(other)).toEqual([]);
   await expectAccessible(other);
   await other.getByRole('button', { name: '入力欄を追加する' }).click();

@@ -19,12 +19,14 @@ export function isLeap(year: number): boolean {
 
 const twoDigits = (n: number) => zeroPad(n, 2);
 
+// A select bound with a caption holds `undefined` (not the empty text) while its caption shows.
+const isEmpty = (value: unknown) => value === '' || value === undefined || value === null;
+
 /** The days of a month; an empty year counts as a leap year and an empty month has 31 days. */
-export function setDateToSelbox(year: number | string, month: number | string): DateOption[] {
-  const y = Number(year);
+export function setDateToSelbox(year: number | string | undefined, month: number | string | undefined): DateOption[] {
   const m = Number(month);
   let last = 31;
-  if (m === 2) last = isLeap(y) ? 29 : 28;
+  if (m === 2) last = isEmpty(year) || isLeap(Number(year)) ? 29 : 28;
   else if ([4, 6, 9, 11].includes(m)) last = 30;
   return Array.from({ length: last }, (_, i) => ({ id: twoDigits(i + 1), name: `${i + 1}日` }));
 }
@@ -35,8 +37,6 @@ function yearOptions(today: Date): DateOption<number>[] {
 }
 
 const monthOptions: DateOption[] = Array.from({ length: 12 }, (_, i) => ({ id: twoDigits(i + 1), name: `${i + 1}月` }));
-
-const isEmpty = (value: unknown) => value === '' || value === undefined || value === null;
 
 export type BirthDate = ReturnType<typeof makeDate>;
 
@@ -149,6 +149,7 @@ export function makeDate(datestr?: string | null, now: () => Date = () => new Da
     selectMonthError,
     selectDayError,
     changeYearMonth,
+    nothingChosen,
     valid,
     validFamily,
     validAllOrNothing,

@@ -73,8 +73,7 @@ export function makeFamilyBlock(onDelete: (block: FamilyBlock) => void = () => {
     btnDelete: () => onDelete(block),
     /** Four texts empty and no date part chosen; the sex choice does not count. */
     isEmpty: () =>
-      [lastName(), firstName(), lastNameKana(), firstNameKana()].every((text) => text === '') &&
-      [selectDate.selectYear(), selectDate.selectMonth(), selectDate.selectDay()].every((part) => part === ''),
+      [lastName(), firstName(), lastNameKana(), firstNameKana()].every((text) => text === '') && selectDate.nothingChosen(),
     /** Runs every check of the block, each setting its own flag; true when all passed. */
     check: (): boolean => {
       const checks: [Flag, boolean][] = [

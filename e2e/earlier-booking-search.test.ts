@@ -63,3 +63,21 @@ test("a member finds today's queue booking by telephone and accept number and ca
   expect(log.filter((entry) => entry.path === search).at(-1)?.query).toMatchObject({ contact: '０９０－１２３４－５６７８', accept_no: '12' });
   await expectAccessible(page);
 });
+
+test("another booking's cancel closes the confirmation: no code checked for one booking is sent for another", async ({ page }) => {
+  const service = await useService(page, '2025-03-05T09:30:00+09:00');
+  await openPage(page, harness);
+  await page.getByRole('textbox', { name: '電話番号' }).fill('09012345678');
+  await page.getByRole('button', { name: '検索' }).click();
+  const booking = (acceptNo: number) => page.getByRole('listitem').filter({ hasText: `受付番号 ${acceptNo}` });
+  await booking(12).getByRole('button', { name: 'キャンセル', exact: true }).click();
+  await booking(12).getByRole('textbox', { name: 'キャンセルコード' }).fill('1357');
+  await booking(12).getByRole('button', { name: '確認' }).click();
+  await expect(booking(12).getByText('この受付をキャンセルします。よろしいですか？')).toBeVisible();
+
+  await booking(4).getByRole('button', { name: 'キャンセル', exact: true }).click();
+  await expect(booking(4).getByRole('textbox', { name: 'キャンセルコード' })).toBeVisible();
+  await expect(page.getByText('この受付をキャンセルします。よろしいですか？')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'キャンセルする' })).toHaveCount(0);
+  expect((await service.log()).filter((entry) => entry.method === 'DELETE')).toEqual([]);
+});

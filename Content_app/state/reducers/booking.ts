@@ -1,6 +1,6 @@
 import { Booking, type BookingProps } from '../records/Booking';
 import { createReducer, required, type Handlers } from '../kit/reducer';
-import { CLOSE_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_CONFIRM } from '../actionTypes/business';
+import { CLOSE_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_INPUT } from '../actionTypes/business';
 import { SET_BOOKING } from '../actionTypes/member';
 
 export const bookingInitialState = new Booking();
@@ -38,6 +38,8 @@ export function bookingHandlers(keys: readonly (readonly [keyof BookingProps, st
     },
     [OPEN_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', true),
     [CLOSE_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', false),
+    // Opening a booking's cancel input closes the confirmation of the one before.
+    [OPEN_BOOKING_CANCEL_INPUT]: (state) => state.set('isOpenBookingCancelConfirm', false),
   } satisfies Handlers<Booking>;
 }
 

@@ -182,11 +182,13 @@ export const businessHandlers = {
       isMessageId(action.payload) ? state.showBusinessMessageDetail(action.payload) : state,
     [HIDE_BUSINESS_MESSAGE]: (state, action) =>
       isMessageId(action.payload) ? state.hideBusinessMessageDetail(action.payload) : state,
+    // Another booking's cancel closes any confirmation: a confirmation belongs to the booking whose code was checked.
     [OPEN_BOOKING_CANCEL_INPUT]: (state, action) =>
       state.merge({
         bookingCancelErrorMessage: '',
         cancelingBookingId: action.payload as string,
         isOpenOfBookingCancelInput: true,
+        isOpenOfBookingCancelConfirm: false,
       }),
     [CLOSE_BOOKING_CANCEL_INPUT]: (state) => state.merge({ cancelingBookingId: '', isOpenOfBookingCancelInput: false }),
     [SET_BOOKING_CANCEL_ERROR_MESSAGE]: (state, action) => state.set('bookingCancelErrorMessage', String(action.payload)),

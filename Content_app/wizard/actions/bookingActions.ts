@@ -91,15 +91,15 @@ export const failureAlertDelay = 10000;
 // ---- thunks -----------------------------------------------------------------------------------------
 
 const answerField = <T>(answer: ServiceAnswer, key: string, current: T): T =>
-  answer[key] === undefined ? current : (answer[key] as T);
+  answer?.[key] === undefined ? current : (answer[key] as T);
 
 /** What both releases take from a booking answer: the service clock, the interview texts and the results. */
 export function bookedFields(booking: Pick<NewBooking, 'interviewTitle' | 'interviewMessage' | 'results'>, answer: ServiceAnswer) {
-  const results = Array.isArray(answer.bookings)
+  const results = Array.isArray(answer?.bookings)
     ? List((answer.bookings as unknown[]).filter((entry): entry is BookingResult => typeof entry === 'object' && entry !== null))
     : booking.results;
   return {
-    currentDateTime: parseServiceDateTime(answer.status?.current_datetime),
+    currentDateTime: parseServiceDateTime(answer?.status?.current_datetime),
     interviewTitle: answerField(answer, 'interview_title', booking.interviewTitle),
     interviewMessage: answerField(answer, 'interview_message', booking.interviewMessage),
     results,
@@ -124,8 +124,13 @@ class RefusedBooking extends RequestFailure {}
 const unanswered = (error: unknown) =>
   !(error instanceof RequestFailure && typeof error.status === 'number');
 
+/**
+ * The answer as a made booking, or a failure. A body that is not an object tells nothing of the booking: it
+ * counts as an answer lost, so the next tap asks the member's bookings before sending again.
+ */
 function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
-  const code = answer?.status?.return_code;
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new RequestFailure('unreadable booking answer');
+  const code = answer.status?.return_code;
   if (code !== undefined && code !== null && !sameValue(code, 0)) {
     throw new RefusedBooking('booking refused', 200, { body: answer, text: '' });
   }
@@ -219,10 +224,12 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
         return Promise.resolve(false);
       }
       submitting = true;
-      return sending.then(acceptedAnswer).then(
-        (answer) => {
+      // The hand-off is made before the success road: whatever throws there takes the failure road, which
+      // releases the lock.
+      return sending.then(acceptedAnswer).then(madeBooking).then(
+        (handOff) => {
           answerLost = false;
-          showMadeBooking(madeBooking(answer));
+          showMadeBooking(handOff);
           return true;
         },
         (error: unknown) => {

@@ -92,3 +92,35 @@ test('the push history asks for every feed and its detail, and a card opens its 
   await dialog.getByRole('button', { name: '閉じる' }).last().click();
   await expect(dialog).toBeHidden();
 });
+
+test.describe('requests never go without their ids', () => {
+  for (const query of ['?uuid=u-1', '?member_id=&uuid=u-1']) {
+    test(`a timeline opened with ${query} asks nothing and saves no browse time`, async ({ page }) => {
+      const service = await useService(page);
+      await openPage(page, `/__dev/earlier/noticeVelmo.html${query}`);
+      await expect(page.getByRole('dialog', { name: 'ErrorModal' })).toBeVisible();
+      await scrollToBottom(page);
+      await page.waitForTimeout(200);
+      expect(await timelineOffsets(service)).toEqual([]);
+      expect(await names(page)).not.toContain('savemirelbrowsetime');
+    });
+  }
+
+  test('a push message without its id asks no detail, and stays untappable', async ({ page }) => {
+    const service = await useService(page);
+    const feed = { owner_id: '1234', clinic_name: 'ベルモ内科クリニック', business_no: 1, business_name: '一般内科', push_datetime: '2026/12/20 10:00:00', new_flg: 0 };
+    await service.fault({
+      method: 'GET',
+      template: '/members/:member_id/message_feeds.json',
+      status: 200,
+      answer: { member: { messages: [{ ...feed, message_id: null, message_title: '番号のないお知らせ' }, { ...feed, message_id: 11, message_title: '臨時休診' }] } },
+    });
+    await openPage(page, `/__dev/earlier/noticePushHistory.html${member}`);
+    const cards = page.locator('#notice_push_history .vpk-notice-one-item');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(1).getByRole('button')).toBeVisible();
+    await expect(cards.first().getByRole('button')).toHaveCount(0);
+    const details = (await service.log()).filter((entry) => entry.path.includes('business_messages.json'));
+    expect(details.map((entry) => entry.query.message_id)).toEqual(['11']);
+  });
+});

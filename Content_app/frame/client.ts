@@ -29,7 +29,8 @@ export type Params = object | null | undefined;
 /** A path value is plain: letters, digits, "-" and "_" only, so no decoding server reads another path in it. */
 const plainValue = /^[A-Za-z0-9_-]+$/;
 
-function fillable(value: unknown): value is string | number {
+/** Whether a value can stand for an id in a request: a path segment's rule, also for ids sent in the query. */
+export function fillable(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value) && plainValue.test(String(value));
   return typeof value === 'string' && plainValue.test(value);
 }

@@ -1,7 +1,7 @@
 // What the API modules share: identity types, the application name and version sent to the service,
 // the busy indicator and the update-icon spin.
 import { AlertNative } from '../AlertNative';
-import { appGet, appPut, type ServiceAnswer, type ServiceClient } from '../client';
+import { appGet, appPut, fillable, RequestFailure, type ServiceAnswer, type ServiceClient } from '../client';
 import { callnativeMethod } from '../hostCommand';
 import { getUrlParameter } from '../utils/getUrlParameter';
 import { appVersion, iPhone } from '../utils/userAgent';
@@ -36,6 +36,14 @@ export function applicationName(): string {
 /** The app version of the page's user agent; the empty text when it carries none, so a value is always sent. */
 export function applicationVersion(): string {
   return appVersion(pageUserAgent()) ?? '';
+}
+
+/**
+ * A request whose query carries ids: refused before it is sent when one is missing or not plain, as a path
+ * with an unfilled segment is (it fails like a request that got no answer).
+ */
+export function withIds(ids: readonly unknown[], send: () => Promise<ServiceAnswer>): Promise<ServiceAnswer> {
+  return ids.every(fillable) ? send() : Promise.reject(new RequestFailure('a request without its ids'));
 }
 
 export function startWait(): void {

@@ -81,3 +81,20 @@ test("another booking's cancel closes the confirmation: no code checked for one 
   await expect(page.getByRole('button', { name: 'キャンセルする' })).toHaveCount(0);
   expect((await service.log()).filter((entry) => entry.method === 'DELETE')).toEqual([]);
 });
+
+test('a cancelled booking leaves the result at once, and a failed search after the cancel is shown', async ({ page }) => {
+  const service = await useService(page, '2025-03-05T09:30:00+09:00');
+  await openPage(page, harness);
+  await page.getByRole('textbox', { name: '電話番号' }).fill('09012345678');
+  await page.getByRole('button', { name: '検索' }).click();
+  const booking = (acceptNo: number) => page.getByRole('listitem').filter({ hasText: `受付番号 ${acceptNo}` });
+  await booking(12).getByRole('button', { name: 'キャンセル', exact: true }).click();
+  await booking(12).getByRole('textbox', { name: 'キャンセルコード' }).fill('1357');
+  await booking(12).getByRole('button', { name: '確認' }).click();
+  await service.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/bookings.json', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'キャンセルする' }).click();
+
+  await expect(page.getByRole('dialog', { name: 'ErrorModal' })).toContainText('通信エラーが発生しました。');
+  await expect(booking(12)).toHaveCount(0);
+  await expect(booking(4)).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { List } from 'immutable';
+import { sameValue } from '../../frame/utils/sameValue';
 import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer } from '../records/Booking';
@@ -146,6 +147,14 @@ function bookingsByDate(state: Business, answer: unknown): Business {
   return state.merge({ bookingLists: List(lists), currentDateTime, firstSearchFlg: false });
 }
 
+/** The result without one booking; a day left without bookings goes too. */
+function withoutBooking(lists: List<BookingList>, bookingId: string | number): List<BookingList> {
+  if (bookingId === '') return lists;
+  return lists
+    .map((list) => list.set('bookings', list.bookings.filterNot((booking) => sameValue(booking.bookingId, bookingId))))
+    .filter((list) => !list.bookings.isEmpty());
+}
+
 /** A payload meant for the `Clinic` slice ({businessNo, messageId}) is no message id of this one. */
 function isMessageId(payload: unknown): payload is string | number {
   return typeof payload === 'string' || typeof payload === 'number';
@@ -196,8 +205,13 @@ export const businessHandlers = {
       state.merge({ bookingCancelCode: String(action.payload), bookingCancelErrorMessage: '' }),
     [OPEN_BOOKING_CANCEL_CONFIRM]: (state) =>
       state.merge({ isOpenOfBookingCancelInput: false, isOpenOfBookingCancelConfirm: true }),
+    // The cancel was accepted: the booking leaves the result at once, whatever the search after it answers.
     [CLOSE_BOOKING_CANCEL_CONFIRM]: (state) =>
-      state.merge({ canceledBooking: true, isOpenOfBookingCancelConfirm: false }),
+      state.merge({
+        canceledBooking: true,
+        isOpenOfBookingCancelConfirm: false,
+        bookingLists: withoutBooking(state.bookingLists, state.cancelingBookingId),
+      }),
     [BACK_TO_BOOKING_CANCEL_INPUT]: (state) =>
       state.merge({ isOpenOfBookingCancelInput: true, isOpenOfBookingCancelConfirm: false }),
     [TOGGLE_DISPLAY_BOOKING]: (state) => state.set('displayFutureBooking', !state.displayFutureBooking),

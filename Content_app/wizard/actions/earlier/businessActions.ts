@@ -8,10 +8,10 @@ import { RequestFailure } from '../../../frame/earlier/client';
 import { CommonConstant } from '../../../frame/earlier/constants';
 import { businessTopStatus } from '../../../state/actions/businessStatus';
 import { showError } from '../../../state/actions/errorActions';
+import { isDroppedAnswer } from '../../../state/kit/latestAnswer';
 import type { EarlierBusiness } from '../../../state/records/earlier/Business';
 import type { AppDispatch } from '../../../state/store';
 import { loadingThunks } from '../bookingActions';
-import { quietly } from '../quietly';
 import * as creators from './businessCreators';
 
 export * from './businessCreators';
@@ -89,18 +89,22 @@ type SearchedBusiness = Pick<EarlierBusiness, 'ownerId' | 'businessNo' | 'contac
 
 /**
  * Cancels a found booking with its accepted code, then searches again with the values as typed (not
- * awaited: the new answer replaces the list when it comes) and closes the confirmation. A 422 shows the
+ * awaited: the new answer replaces the list when it comes, a failure of it is recorded) and closes the
+ * confirmation, which takes the cancelled booking out of the list. A 422 shows the
  * service's message and keeps the confirmation open; any other failure is recorded and rejects.
  */
 export function cancelBooking(business: SearchedBusiness, bookingId: IdArg, cancelCode: string) {
   return (dispatch: AppDispatch): Promise<void> =>
     requestCancel(business.ownerId, business.businessNo, bookingId, cancelCode).then(
       () => {
-        quietly(
-          dispatch(
-            creators.getBookings(business.ownerId, business.businessNo, business.contactForSearchBooking, business.acceptNoForSearchBooking),
-          ),
-        );
+        const search = dispatch(
+          creators.getBookings(business.ownerId, business.businessNo, business.contactForSearchBooking, business.acceptNoForSearchBooking),
+        ) as unknown as Promise<unknown>;
+        // The cancelled booking has left the list already; a failed search after it is still shown, unless a
+        // later search overtook it.
+        search.catch((failure: unknown) => {
+          if (!isDroppedAnswer(failure)) recordQuietly(dispatch, failure);
+        });
         dispatch(creators.closeBookingCancelConfirm());
       },
       (failure: unknown) => {

@@ -1,12 +1,24 @@
 // The earlier release's booking search by telephone and accept number, with the cancel by code, on its
 // harness document: what the member sees and what is sent, as the member taps through it.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openPage } from './helpers';
 import { useService } from './service';
 
 const harness = '/__dev/earlier/bookingSearch.html?owner_id=2400&business_no=1';
 const search = '/clinics/2400/businesses/1/bookings.json';
+
+/** All of the patient's bookings found by telephone number, with today's code checked and its confirmation open. */
+async function confirmingToday(page: Page) {
+  await openPage(page, harness);
+  await page.getByRole('textbox', { name: '電話番号' }).fill('09012345678');
+  await page.getByRole('button', { name: '検索' }).click();
+  const booking = (acceptNo: number) => page.getByRole('listitem').filter({ hasText: `受付番号 ${acceptNo}` });
+  await booking(12).getByRole('button', { name: 'キャンセル', exact: true }).click();
+  await booking(12).getByRole('textbox', { name: 'キャンセルコード' }).fill('1357');
+  await booking(12).getByRole('button', { name: '確認' }).click();
+  return booking;
+}
 
 test("a member finds today's queue booking by telephone and accept number and cancels it with its code", async ({ page }) => {
   const service = await useService(page, '2025-03-05T09:30:00+09:00');
@@ -66,13 +78,7 @@ test("a member finds today's queue booking by telephone and accept number and ca
 
 test("another booking's cancel closes the confirmation: no code checked for one booking is sent for another", async ({ page }) => {
   const service = await useService(page, '2025-03-05T09:30:00+09:00');
-  await openPage(page, harness);
-  await page.getByRole('textbox', { name: '電話番号' }).fill('09012345678');
-  await page.getByRole('button', { name: '検索' }).click();
-  const booking = (acceptNo: number) => page.getByRole('listitem').filter({ hasText: `受付番号 ${acceptNo}` });
-  await booking(12).getByRole('button', { name: 'キャンセル', exact: true }).click();
-  await booking(12).getByRole('textbox', { name: 'キャンセルコード' }).fill('1357');
-  await booking(12).getByRole('button', { name: '確認' }).click();
+  const booking = await confirmingToday(page);
   await expect(booking(12).getByText('この受付をキャンセルします。よろしいですか？')).toBeVisible();
 
   await booking(4).getByRole('button', { name: 'キャンセル', exact: true }).click();
@@ -84,13 +90,7 @@ test("another booking's cancel closes the confirmation: no code checked for one 
 
 test('a cancelled booking leaves the result at once, and a failed search after the cancel is shown', async ({ page }) => {
   const service = await useService(page, '2025-03-05T09:30:00+09:00');
-  await openPage(page, harness);
-  await page.getByRole('textbox', { name: '電話番号' }).fill('09012345678');
-  await page.getByRole('button', { name: '検索' }).click();
-  const booking = (acceptNo: number) => page.getByRole('listitem').filter({ hasText: `受付番号 ${acceptNo}` });
-  await booking(12).getByRole('button', { name: 'キャンセル', exact: true }).click();
-  await booking(12).getByRole('textbox', { name: 'キャンセルコード' }).fill('1357');
-  await booking(12).getByRole('button', { name: '確認' }).click();
+  const booking = await confirmingToday(page);
   await service.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/bookings.json', status: 500, times: 1 });
   await page.getByRole('button', { name: 'キャンセルする' }).click();
 

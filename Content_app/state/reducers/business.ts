@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { sameValue } from '../../frame/utils/sameValue';
-import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
+import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
+import { objectOf, objectsOf, textOf } from '../kit/read';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
@@ -127,17 +128,19 @@ export function businessStatusWith(names: readonly string[], extra: Answer = {})
 // The screens ask for the business's messages again while this is false.
 const businessStatus = businessStatusWith(sameNamed, { isLoadBusinessMessages: false });
 
-/** The booking-search answer by date: per date, the bookings of its first clinic's first business. */
+/**
+ * The booking-search answer by date: per date, the bookings of its first clinic's first business. Read entry by
+ * entry: an answer without a list of dates is an empty result, never the last one.
+ */
 function bookingsByDate(state: Business, answer: unknown): Business {
-  const status = required<Answer>(answer, 'status');
-  const currentDateTime = parseServiceDateTime(status.current_datetime);
-  const lists = requiredList<Answer>(answer, 'date').map((day) => {
-    const clinic: Answer | undefined = listOf<Answer>(day.clinics)[0];
-    const business: Answer | undefined = listOf<Answer>(clinic?.businesses)[0];
-    const bookings = listOf<Answer>(business?.bookings);
+  const currentDateTime = parseServiceDateTime(objectOf(objectOf(answer).status).current_datetime);
+  const lists = objectsOf(objectOf(answer).date).map((day) => {
+    const clinic: Answer | undefined = objectsOf(day.clinics)[0];
+    const business: Answer | undefined = objectsOf(clinic?.businesses)[0];
+    const bookings = objectsOf(business?.bookings);
     return new BookingList({
       currentDateTime,
-      examineDate: day.examine_date as string,
+      examineDate: textOf(day.examine_date),
       bookings: List(bookings.map((booking) => {
         const trusted = Object.fromEntries(searchedBookingFields.filter((name) => name in booking).map((name) => [name, booking[name]]));
         return Booking.fromService(trusted as BookingAnswer);

@@ -5,9 +5,8 @@
 import { List } from 'immutable';
 import { AlertNative } from '../../frame/AlertNative';
 import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
-import type { IdArg, MemberIdentity } from '../../frame/api/shared';
+import { acceptedAnswer, type IdArg, type MemberIdentity } from '../../frame/api/shared';
 import { RequestFailure, type ServiceAnswer } from '../../frame/client';
-import { sameValue } from '../../frame/utils/sameValue';
 import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
@@ -117,9 +116,6 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
   });
 }
 
-/** An answer that came but holds no booking: a non-zero `return_code` refuses the booking. */
-class RefusedBooking extends RequestFailure {}
-
 /** A failure without an answer: the request may or may not have reached the service. */
 const unanswered = (error: unknown) =>
   !(error instanceof RequestFailure && typeof error.status === 'number');
@@ -128,13 +124,9 @@ const unanswered = (error: unknown) =>
  * The answer as a made booking, or a failure. A body that is not an object tells nothing of the booking: it
  * counts as an answer lost, so the next tap asks the member's bookings before sending again.
  */
-function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
+function bookedAnswer(answer: ServiceAnswer): ServiceAnswer {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new RequestFailure('unreadable booking answer');
-  const code = answer.status?.return_code;
-  if (code !== undefined && code !== null && !sameValue(code, 0)) {
-    throw new RefusedBooking('booking refused', 200, { body: answer, text: '' });
-  }
-  return answer;
+  return acceptedAnswer(answer);
 }
 
 /** A made booking's hand-off: the four records, the booking with the answer's results. */
@@ -226,7 +218,7 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
       submitting = true;
       // The hand-off is made before the success road: whatever throws there takes the failure road, which
       // releases the lock.
-      return sending.then(acceptedAnswer).then(madeBooking).then(
+      return sending.then(bookedAnswer).then(madeBooking).then(
         (handOff) => {
           answerLost = false;
           showMadeBooking(handOff);

@@ -180,3 +180,12 @@ test.describe('odd notices never pass for a page, nor hide the others', () => {
     expect(await names(page)).toEqual(['startwait', 'savepushhistorybrowsetime', 'stopwait']);
   });
 });
+
+test('the notice documents run the built screens, as they ship', async ({ page }) => {
+  await useService(page);
+  for (const screen of ['noticeVelmo', 'noticeQuestionnaire', 'noticePushHistory']) {
+    const built = page.waitForResponse((response) => new URL(response.url()).pathname === `/earlier/${screen}.js` && response.ok());
+    await openPage(page, `/__dev/earlier/${screen}.html${member}`);
+    await built;
+  }
+});

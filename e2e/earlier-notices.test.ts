@@ -150,7 +150,8 @@ test.describe('odd notices never pass for a page, nor hide the others', () => {
       await expect(page.locator('#notice_velmo')).not.toContainText(/undefined|null|NaN|object Object/);
       expect(await names(page)).toEqual(['startwait', 'savemirelbrowsetime', 'stopwait']);
       await scrollToBottom(page);
-      await expect.poll(() => timelineOffsets(service)).toEqual(['1', '5']);
+      // The next page starts after every entry sent, the odd ones included.
+      await expect.poll(() => timelineOffsets(service)).toEqual(['1', String(messages.length + 1)]);
     });
   }
 

@@ -112,6 +112,8 @@ export interface NoticeMessagesProps {
   offset: number;
   isRequesting: boolean;
   isLast: boolean;
+  /** The entries the service has sent so far, those that were no notice included: the next page starts after them. */
+  received: number;
 }
 
 /** The timeline pages loaded so far. The service counts offsets from 1. */
@@ -120,4 +122,5 @@ export class NoticeMessages extends Record<NoticeMessagesProps>({
   offset: 1,
   isRequesting: false,
   isLast: false,
+  received: 0,
 }) {}

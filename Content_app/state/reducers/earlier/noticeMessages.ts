@@ -9,10 +9,13 @@ export default createReducer<NoticeMessages>(
   noticeMessagesInitialState,
   {
     [GET_VELMO_TIMELINES]: (state, action) => {
-      // Read entry by entry: an entry that is no object is left out, an answer without its list is an empty page.
-      const page = objectsOf<TimelineAnswer>(objectOf(action.payload).messages);
-      const messages = state.messages.concat(page.map((json) => TimelineMessage.fromService(json)));
-      return state.merge({ messages, offset: messages.size, isRequesting: false, isLast: page.length === 0 });
+      // Read entry by entry: an entry that is no object is left out, but counts for the next page's offset; an
+      // answer without its list is an empty page, the last one.
+      const sent: unknown = objectOf(action.payload).messages;
+      const count = Array.isArray(sent) ? sent.length : 0;
+      const messages = state.messages.concat(objectsOf<TimelineAnswer>(sent).map((json) => TimelineMessage.fromService(json)));
+      const received = state.received + count;
+      return state.merge({ messages, received, offset: received, isRequesting: false, isLast: count === 0 });
     },
     [MESSAGE_REQUESTING]: (state) => state.set('isRequesting', true),
   },

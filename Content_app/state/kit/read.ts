@@ -9,6 +9,7 @@
 //   numberOf(value, fallback) a finite number (a decimal text as its number)
 //   idOf(value)               an id: a finite number or a non-empty text, else null
 //   hasId(value)              whether a value is such an id
+//   readAs(defaults, values)  values read against a record's defaults, field by field (below)
 
 export type Json = { [key: string]: unknown };
 
@@ -30,7 +31,7 @@ export function textOf(value: unknown, fallback = ''): string {
   return fallback;
 }
 
-export function numberOf<F extends number | null = number>(value: unknown, fallback: F): number | F {
+export function numberOf<F extends number | null | undefined = number>(value: unknown, fallback: F): number | F {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value === 'string' && value.trim() !== '') {
     const number = Number(value);
@@ -45,4 +46,29 @@ export function hasId(value: unknown): value is string | number {
 
 export function idOf(value: unknown): string | number | null {
   return hasId(value) ? value : null;
+}
+
+const isPlainValue = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The fields of `values` that have the type of the record's default: a text default takes a text (a number as its
+ * text), a number default a finite number (a decimal text as its number), a boolean default a boolean, a `null`
+ * default an id (and `null` for anything else, so an entry without its own id never takes the page's), an
+ * `undefined` default a text, number or boolean. Any other field is left out: the record's default holds, and
+ * the caller builds the lists and objects itself.
+ */
+export function readAs<T extends object>(defaults: T, values: { [K in keyof T]?: unknown }): Partial<T> {
+  const read: { [key: string]: unknown } = {};
+  for (const [key, value] of Object.entries(values)) {
+    const fallback = (defaults as { [key: string]: unknown })[key];
+    let taken: unknown;
+    if (typeof fallback === 'string') taken = isPlainValue(value) && typeof value !== 'boolean' ? String(value) : undefined;
+    else if (typeof fallback === 'number') taken = numberOf(value, null) ?? undefined;
+    else if (typeof fallback === 'boolean') taken = typeof value === 'boolean' ? value : undefined;
+    else if (fallback === null) taken = idOf(value);
+    else if (fallback === undefined) taken = isPlainValue(value) ? value : undefined;
+    if (taken !== undefined) read[key] = taken;
+  }
+  return read as Partial<T>;
 }

@@ -52,23 +52,22 @@ const isPlainValue = (value: unknown): boolean =>
   typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
 
 /**
- * The fields of `values` that have the type of the record's default: a text default takes a text (a number as its
+ * The fields of `values` read by the type of the record's default: a text default takes a text (a number as its
  * text), a number default a finite number (a decimal text as its number), a boolean default a boolean, a `null`
- * default an id (and `null` for anything else, so an entry without its own id never takes the page's), an
- * `undefined` default a text, number or boolean. Any other field is left out: the record's default holds, and
- * the caller builds the lists and objects itself.
+ * default an id, an `undefined` default a text, number or boolean. Anything else takes the default itself, so a
+ * merge with the result never keeps a stale value or takes a wrong one, and an entry without its own id reads
+ * `null` rather than the page's. List and object fields take their default: the caller builds them.
  */
 export function readAs<T extends object>(defaults: T, values: { [K in keyof T]?: unknown }): Partial<T> {
   const read: { [key: string]: unknown } = {};
   for (const [key, value] of Object.entries(values)) {
     const fallback = (defaults as { [key: string]: unknown })[key];
-    let taken: unknown;
-    if (typeof fallback === 'string') taken = isPlainValue(value) && typeof value !== 'boolean' ? String(value) : undefined;
-    else if (typeof fallback === 'number') taken = numberOf(value, null) ?? undefined;
-    else if (typeof fallback === 'boolean') taken = typeof value === 'boolean' ? value : undefined;
-    else if (fallback === null) taken = idOf(value);
-    else if (fallback === undefined) taken = isPlainValue(value) ? value : undefined;
-    if (taken !== undefined) read[key] = taken;
+    read[key] = fallback;
+    if (typeof fallback === 'string' && isPlainValue(value) && typeof value !== 'boolean') read[key] = String(value);
+    else if (typeof fallback === 'number') read[key] = numberOf(value, fallback);
+    else if (typeof fallback === 'boolean' && typeof value === 'boolean') read[key] = value;
+    else if (fallback === null) read[key] = idOf(value);
+    else if (fallback === undefined && isPlainValue(value)) read[key] = value;
   }
   return read as Partial<T>;
 }

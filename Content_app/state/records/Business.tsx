@@ -6,7 +6,7 @@ import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
 import type { PageContext } from '../kit/pageContext';
-import { numberOf, objectOf, readAs } from '../kit/read';
+import { numberOf, objectOf, objectsOf, readAs } from '../kit/read';
 import { contextRecord, type ContextDefaults } from '../kit/record';
 import { isCode, sameValue } from '../../frame/utils/sameValue';
 import type { BookingList } from './BookingList';
@@ -425,7 +425,7 @@ export class Business extends BusinessRecord {
   }
 
   setBusinessMessages(messages: Iterable<MessageEntry> | null | undefined): this {
-    const records = List(messages ?? []).map((entry) => new BusinessMessage(messageValues(entry)));
+    const records = List(objectsOf<MessageEntry>(messages)).map((entry) => new BusinessMessage(messageValues(entry)));
     return this.set('isLoadBusinessMessages', true).set('businessMessages', records);
   }
 
@@ -603,7 +603,7 @@ export class Business extends BusinessRecord {
   }
 
   skipPersonLabelDisplayClass(): string {
-    return visibleClass(this.skipPersonLabel !== '');
+    return visibleClass(this.skipPersonLabel !== '' && this.skipPersonLabel !== null);
   }
 
   isMedicalServiceAvailable(): boolean {

@@ -102,11 +102,12 @@ export class Clinic extends ClinicBase {
     return hourMinuteText(this.currentDateTime);
   }
 
-  // The service names the business of a messages answer by its number exactly as it gave it elsewhere.
+  // A messages answer names its business by number, as a number or its text.
   private withBusiness(businessNo: unknown, change: (business: Business) => Business): this {
+    if (!hasId(businessNo)) return this;
     return this.set(
       'businesses',
-      this.businesses.map((business) => (business.businessNo === businessNo ? change(business) : business)),
+      this.businesses.map((business) => (sameValue(business.businessNo, businessNo) ? change(business) : business)),
     );
   }
 

@@ -22,3 +22,12 @@ export function aboutAsked(answerId: unknown, asked: unknown): boolean {
   if (!hasId(answerId)) return true;
   return hasId(asked) && sameValue(answerId, asked);
 }
+
+/**
+ * The id to act on: the page's own, in the answer's spelling when the answer names the same item (1001 for
+ * "1001"); the answer's only when the page has none.
+ */
+export function ownId<A>(own: unknown, answered: A): A | string | number | null {
+  if (!hasId(own)) return hasId(answered) ? answered : null;
+  return hasId(answered) && sameValue(answered, own) ? answered : own;
+}

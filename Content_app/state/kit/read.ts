@@ -9,6 +9,7 @@
 //   numberOf(value, fallback) a finite number (a decimal text as its number)
 //   idOf(value)               an id: a finite number or a non-empty text, else null
 //   hasId(value)              whether a value is such an id
+//   readAs(defaults, values)  values read against a record's defaults, field by field (below)
 
 export type Json = { [key: string]: unknown };
 
@@ -30,7 +31,7 @@ export function textOf(value: unknown, fallback = ''): string {
   return fallback;
 }
 
-export function numberOf<F extends number | null = number>(value: unknown, fallback: F): number | F {
+export function numberOf<F extends number | null | undefined = number>(value: unknown, fallback: F): number | F {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value === 'string' && value.trim() !== '') {
     const number = Number(value);
@@ -45,4 +46,28 @@ export function hasId(value: unknown): value is string | number {
 
 export function idOf(value: unknown): string | number | null {
   return hasId(value) ? value : null;
+}
+
+const isPlainValue = (value: unknown): boolean =>
+  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The fields of `values` read by the type of the record's default: a text default takes a text (a number as its
+ * text), a number default a finite number (a decimal text as its number), a boolean default a boolean, a `null`
+ * default an id, an `undefined` default a text, number or boolean. Anything else takes the default itself, so a
+ * merge with the result never keeps a stale value or takes a wrong one, and an entry without its own id reads
+ * `null` rather than the page's. List and object fields take their default: the caller builds them.
+ */
+export function readAs<T extends object>(defaults: T, values: { [K in keyof T]?: unknown }): Partial<T> {
+  const read: { [key: string]: unknown } = {};
+  for (const [key, value] of Object.entries(values)) {
+    const fallback = (defaults as { [key: string]: unknown })[key];
+    read[key] = fallback;
+    if (typeof fallback === 'string' && isPlainValue(value) && typeof value !== 'boolean') read[key] = String(value);
+    else if (typeof fallback === 'number') read[key] = numberOf(value, fallback);
+    else if (typeof fallback === 'boolean' && typeof value === 'boolean') read[key] = value;
+    else if (fallback === null) read[key] = idOf(value);
+    else if (fallback === undefined && isPlainValue(value)) read[key] = value;
+  }
+  return read as Partial<T>;
 }

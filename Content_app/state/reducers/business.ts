@@ -5,7 +5,9 @@ import { objectOf, objectsOf, textOf } from '../kit/read';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
-import { Business } from '../records/Business';
+import { Business, businessDefaults } from '../records/Business';
+import { readAs } from '../kit/read';
+import { withOwnIds } from '../kit/pageIds';
 import {
   BACK_SEARCH_FORM,
   BACK_TO_BOOKING_CANCEL_INPUT,
@@ -101,15 +103,23 @@ function camelFields(source: Answer, names: readonly string[]): Answer {
   return fields;
 }
 
-/** The status answer's reading: the business fields `names` under their camel-case names, and `extra`. */
+/** The texts of a list the answer may give in another shape. */
+const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
+/**
+ * The status answer's reading: the business fields `names` under their camel-case names, and `extra`, each read
+ * by its type; the page's own owner id and business number stay its own.
+ */
 export function businessStatusWith(names: readonly string[], extra: Answer = {}) {
   return <S extends Business | { merge(values: Answer): S }>(state: S, answer: unknown): S => {
   const status = required<Answer>(answer, 'status');
   const clinics = required<Answer>(answer, 'clinics');
   const business = required<Answer>(clinics, 'businesses');
-  return state.merge({
-    ...camelFields(business, names),
-    currentDateTime: parseServiceDateTime(status.current_datetime),
+  const given = camelFields(business, names);
+  // A label given as null hides its row, as an empty one does.
+  if (given.skipPersonLabel === null) given.skipPersonLabel = '';
+  const values: Answer = readAs(businessDefaults, {
+    ...given,
     clinicName: clinics.clinic_name,
     ownerId: clinics.owner_id,
     currentTimezoneName: business.timezone_name,
@@ -120,6 +130,12 @@ export function businessStatusWith(names: readonly string[], extra: Answer = {})
     currentReservedSeats: business.reserved_seats,
     currentCalledNum: business.called_num,
     currentWaitTime: business.wait_time,
+  });
+  if ('availableOptions' in given) values.availableOptions = List(textsOf(given.availableOptions));
+  const own = state as unknown as { ownerId: unknown; businessNo: unknown };
+  return state.merge({
+    ...withOwnIds(values, { ownerId: own.ownerId, businessNo: own.businessNo }),
+    currentDateTime: parseServiceDateTime(status.current_datetime),
     ...extra,
   } as Partial<ReturnType<Business['toObject']>>) as S;
   };

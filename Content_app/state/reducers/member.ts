@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
 import { isOn, sameValue } from '../../frame/utils/sameValue';
+import { hasId } from '../kit/read';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer, type BookingProps } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
@@ -192,7 +193,7 @@ function setCancelConfirm(state: Member, ownerId: unknown, open: boolean): Membe
   return state.set(
     'clinics',
     state.clinics.map((clinic) =>
-      sameValue(clinic.ownerId, ownerId as Id) ? clinic.set('isOpenSetVClinicCancelConfirm', open) : clinic,
+      hasId(ownerId) && sameValue(clinic.ownerId, ownerId) ? clinic.set('isOpenSetVClinicCancelConfirm', open) : clinic,
     ),
   );
 }

@@ -13,6 +13,7 @@ import type { EarlierBusiness } from '../../../state/records/earlier/Business';
 import type { AppDispatch } from '../../../state/store';
 import { loadingThunks } from '../bookingActions';
 import * as creators from './businessCreators';
+import { showFailure } from './failureDisplay';
 
 export * from './businessCreators';
 
@@ -30,21 +31,12 @@ function refusalMessage(failure: unknown): string | undefined {
   }
 }
 
-/** A system error whose failure goes no further: the caller has nothing to add. */
-function recordQuietly(dispatch: AppDispatch, failure: unknown): void {
-  try {
-    dispatch(showError(failure));
-  } catch {
-    // Recorded in the Error slice; the error modal shows it.
-  }
-}
-
 /**
  * The business top's status. The earlier request shows nothing for a failure and gives no answer, so the
  * failure is recorded here, always as the communication error.
  */
 export const getBusinessTopBusinessStatus = businessTopStatus(earlierRequests.getBusinessStatus, (dispatch) =>
-  recordQuietly(dispatch, new RequestFailure('the status request gave no answer')),
+  showFailure(dispatch, new RequestFailure('the status request gave no answer')),
 );
 
 /**
@@ -103,7 +95,7 @@ export function cancelBooking(business: SearchedBusiness, bookingId: IdArg, canc
         // The cancelled booking has left the list already; a failed search after it is still shown, unless a
         // later search overtook it.
         search.catch((failure: unknown) => {
-          if (!isDroppedAnswer(failure)) recordQuietly(dispatch, failure);
+          if (!isDroppedAnswer(failure)) showFailure(dispatch, failure);
         });
         dispatch(creators.closeBookingCancelConfirm());
       },

@@ -4,15 +4,16 @@ import { sameValue } from '../../frame/utils/sameValue';
 import { hasId } from './read';
 
 /**
- * `values` read from an answer, with the page's own ids kept: a key of `own` that holds an id takes that id;
- * one without takes the answer's only when the answer gives an id, and is otherwise left out (the record keeps
- * what it had).
+ * `values` read from an answer, with the page's own ids kept: a key of `own` that holds an id keeps it (in the
+ * answer's spelling when the answer names the same, see `ownId`); one without takes the answer's only when the
+ * answer gives an id, and is otherwise left out (the record keeps what it had).
  */
 export function withOwnIds<V extends object>(values: V, own: { [K in keyof V]?: unknown }): V {
   const kept = { ...values } as { [key: string]: unknown };
   for (const [key, value] of Object.entries(own)) {
-    if (hasId(value)) kept[key] = value;
-    else if (!hasId(kept[key])) delete kept[key];
+    const id = ownId(value, kept[key]);
+    if (id === null) delete kept[key];
+    else kept[key] = id;
   }
   return kept as V;
 }

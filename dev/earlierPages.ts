@@ -1,5 +1,7 @@
-// Dev-only documents for modules of the earlier release, which no page of the package loads: each bundles
-// one harness script of dev/earlier/ with the host recorder, so the modules run in a browser.
+// Dev-only documents for modules of the earlier release, which no page of the package loads, with the host
+// recorder. A notice screen's document loads that screen's built script from dist/earlier/ where the built pages
+// are served (`vite preview`, so the end-to-end tests run what ships), and bundles its source on the dev server;
+// the other documents bundle a harness script of dev/earlier/ over the modules' sources.
 import { buildSync } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -13,6 +15,8 @@ interface EarlierPage {
   title: string;
   /** Under dev/earlier/, or a page script of the package. */
   script: string;
+  /** The built script's name under dist/earlier/, for a screen that ships. */
+  built?: string;
   /** Id of the element the script mounts into. */
   mount?: string;
   /** Style sheets of Content_app/css/, put in the document. */
@@ -22,6 +26,7 @@ interface EarlierPage {
 const noticeScreen = (title: string, name: string, mount: string, styles: readonly string[]): EarlierPage => ({
   title,
   script: `../../Content_app/js/${name}.tsx`,
+  built: name,
   mount,
   styles: ['velmo-mirel-app.css', ...styles.map((style) => `${style}.css`)],
 });
@@ -72,24 +77,33 @@ const cache = new Map<string, string>();
 
 const styleFolder = resolve(import.meta.dirname, '..', 'Content_app', 'css');
 
-function documentFor({ title, script, mount = 'root', styles = [] }: EarlierPage): string {
+/** The page's script element: the built module where the built pages are served, else the bundled sources. */
+function scriptFor({ script, built }: EarlierPage, fromBuild: boolean): string {
+  // The document is at /__dev/earlier/, the built scripts at /earlier/ of the served folder.
+  if (fromBuild && built) return `<script type="module" src="../../earlier/${built}.js"></script>`;
   if (!cache.has(script)) cache.set(script, bundle(script));
+  return `<script>${cache.get(script)}</script>`;
+}
+
+function documentFor(page: EarlierPage, fromBuild: boolean): string {
+  const { title, mount = 'root', styles = [] } = page;
   const css = styles.map((name) => `<style>${readFileSync(resolve(styleFolder, name), 'utf8')}</style>\n`).join('');
   return withRecorder(
     `<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
       `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n<div id="${mount}"></div>\n` +
-      `<script>${cache.get(script)}</script>\n</body>\n</html>\n`,
+      `${scriptFor(page, fromBuild)}\n</body>\n</html>\n`,
   );
 }
 
-export async function handleEarlierPage(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+/** `fromBuild`: the server serves the built pages, so a screen that ships is loaded as built. */
+export async function handleEarlierPage(req: IncomingMessage, res: ServerResponse, fromBuild = false): Promise<boolean> {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
   if (!pathname.startsWith(earlierPagesPath)) return false;
   const page = Object.prototype.hasOwnProperty.call(earlierPages, pathname.slice(earlierPagesPath.length))
     ? earlierPages[pathname.slice(earlierPagesPath.length)]
     : undefined;
   if (!page) return false;
-  const html = documentFor(page);
+  const html = documentFor(page, fromBuild);
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(html);
   return true;
 }

@@ -78,7 +78,7 @@ export function standIns(options: StandInOptions = {}): Plugin {
     async configurePreviewServer(server) {
       // The stand-ins' own pages carry what they need; only the served files get the recorder. HOST_RECORDER=off
       // serves them as a phone's web view gets them, with the host outside the page (the bench measures so).
-      server.middlewares.use(await loadStandIns(options));
+      server.middlewares.use(await loadStandIns({ ...options, built: true }));
       if (process.env.HOST_RECORDER !== 'off') server.middlewares.use(transformPages(withRecorder));
     },
     transformIndexHtml: withRecorder,

@@ -12,6 +12,8 @@ export interface StandInOptions {
   now?: string;
   /** The token writing requests must carry; SERVICE_TOKEN or the stand-in's default when absent. */
   token?: string;
+  /** The server serves the built pages (`vite preview`): the earlier screens' test documents load their built scripts. */
+  built?: boolean;
 }
 
 export type StandInHandler = (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;
@@ -23,7 +25,7 @@ export function createStandIns(options: StandInOptions = {}): StandInHandler {
   const answer = async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (await service.handle(req, res)) return true;
     if (await handleBlankPage(req, res)) return true;
-    if (await handleEarlierPage(req, res)) return true;
+    if (await handleEarlierPage(req, res, options.built)) return true;
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     if (pathname === '/') {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(await harnessHtml());

@@ -92,3 +92,101 @@ test('the push history asks for every feed and its detail, and a card opens its 
   await dialog.getByRole('button', { name: '閉じる' }).last().click();
   await expect(dialog).toBeHidden();
 });
+
+test.describe('requests never go without their ids', () => {
+  for (const query of ['?uuid=u-1', '?member_id=&uuid=u-1']) {
+    test(`a timeline opened with ${query} asks nothing and saves no browse time`, async ({ page }) => {
+      const service = await useService(page);
+      await openPage(page, `/__dev/earlier/noticeVelmo.html${query}`);
+      await expect(page.getByRole('dialog', { name: 'ErrorModal' })).toBeVisible();
+      await scrollToBottom(page);
+      await page.waitForTimeout(200);
+      expect(await timelineOffsets(service)).toEqual([]);
+      expect(await names(page)).not.toContain('savemirelbrowsetime');
+    });
+  }
+
+  test('a push message without its id asks no detail, and stays untappable', async ({ page }) => {
+    const service = await useService(page);
+    const feed = { owner_id: '1234', clinic_name: 'ベルモ内科クリニック', business_no: 1, business_name: '一般内科', push_datetime: '2026/12/20 10:00:00', new_flg: 0 };
+    await service.fault({
+      method: 'GET',
+      template: '/members/:member_id/message_feeds.json',
+      status: 200,
+      answer: { member: { messages: [{ ...feed, message_id: null, message_title: '番号のないお知らせ' }, { ...feed, message_id: 11, message_title: '臨時休診' }] } },
+    });
+    await openPage(page, `/__dev/earlier/noticePushHistory.html${member}`);
+    const cards = page.locator('#notice_push_history .vpk-notice-one-item');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(1).getByRole('button')).toBeVisible();
+    await expect(cards.first().getByRole('button')).toHaveCount(0);
+    const details = (await service.log()).filter((entry) => entry.path.includes('business_messages.json'));
+    expect(details.map((entry) => entry.query.message_id)).toEqual(['11']);
+  });
+});
+
+test.describe('odd notices never pass for a page, nor hide the others', () => {
+  const good = (id: number) => ({
+    message_id: id,
+    push_datetime: '2026/12/20 10:00:00',
+    message_body: `<h2 class="font_15 pad_text">お知らせ${id}</h2><p class="newsContent">本文${id}</p>`,
+    category: 'mirel',
+  });
+
+  const pages = [
+    { name: 'with entries that are no notice', messages: [null, good(1), good(2), 'x', good(3), good(4)] },
+    { name: 'with fields of another type', messages: [good(1), { ...good(2), push_datetime: 20261220 }, { ...good(3), message_body: { html: '<p>x</p>' } }, good(4)] },
+  ];
+  for (const { name, messages } of pages) {
+    test(`a timeline page ${name} shows every notice it can, saves the browse time and pages on`, async ({ page }) => {
+      const service = await useService(page);
+      await service.fault({ method: 'GET', template: '/velmo_timelines.json', status: 200, answer: { messages }, times: 1 });
+      await page.setViewportSize({ width: 375, height: 480 });
+      await openPage(page, `/__dev/earlier/noticeVelmo.html${member}`);
+      const cards = page.locator('#notice_velmo .vpk-notice-one-item');
+      await expect(cards).toHaveCount(4);
+      await expect(page.getByRole('heading', { name: 'お知らせ4' })).toBeVisible();
+      await expect(cards.nth(1)).toContainText('本文2');
+      await expect(page.locator('#notice_velmo')).not.toContainText(/undefined|null|NaN|object Object/);
+      expect(await names(page)).toEqual(['startwait', 'savemirelbrowsetime', 'stopwait']);
+      await scrollToBottom(page);
+      // The next page starts after every entry sent, the odd ones included.
+      await expect.poll(() => timelineOffsets(service)).toEqual(['1', String(messages.length + 1)]);
+    });
+  }
+
+  test('a timeline page with a null body is a failure: no browse time', async ({ page }) => {
+    const service = await useService(page);
+    await service.fault({ method: 'GET', template: '/velmo_timelines.json', status: 200, text: 'null', times: 1 });
+    await openPage(page, `/__dev/earlier/noticeVelmo.html${member}`);
+    await expect(page.getByRole('dialog', { name: 'ErrorModal' })).toContainText('通信エラーが発生しました。');
+    expect(await names(page)).toEqual(['startwait', 'stopwait']);
+  });
+
+  test('the push history reads its messages one by one, and one of another shape never hides the others', async ({ page }) => {
+    const service = await useService(page);
+    const feed = { owner_id: '1234', clinic_name: 'ベルモ内科クリニック', business_no: 1, business_name: '一般内科', message_id: 11, push_datetime: '2026/12/20 10:00:00', message_title: '臨時休診', new_flg: 0 };
+    await service.fault({
+      method: 'GET',
+      template: '/members/:member_id/message_feeds.json',
+      status: 200,
+      answer: { member: { messages: [null, feed, { ...feed, message_id: 12, push_datetime: 20261219, clinic_name: { name: 'x' }, message_title: 'ワクチン' }] } },
+    });
+    await openPage(page, `/__dev/earlier/noticePushHistory.html${member}`);
+    const cards = page.locator('#notice_push_history .vpk-notice-one-item');
+    await expect(cards).toHaveCount(2);
+    // The clinic name of another type is left out; the detail brings the title.
+    await expect(cards.nth(1)).toContainText(/^（一般内科）からのメッセージです。/);
+    await expect(page.locator('#notice_push_history')).not.toContainText(/undefined|null|NaN|object Object/);
+    expect(await names(page)).toEqual(['startwait', 'savepushhistorybrowsetime', 'stopwait']);
+  });
+});
+
+test('the notice documents run the built screens, as they ship', async ({ page }) => {
+  await useService(page);
+  for (const screen of ['noticeVelmo', 'noticeQuestionnaire', 'noticePushHistory']) {
+    const built = page.waitForResponse((response) => new URL(response.url()).pathname === `/earlier/${screen}.js` && response.ok());
+    await openPage(page, `/__dev/earlier/${screen}.html${member}`);
+    await built;
+  }
+});

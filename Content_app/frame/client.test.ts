@@ -100,12 +100,23 @@ describe('REST client', () => {
     ['a 2xx answer that is not JSON', async () => new Response('<html>', { status: 200 }), { status: 200, response: { body: undefined, text: '<html>' } }],
     ['a 500 answer that is not JSON', async () => new Response('oops', { status: 500 }), { status: 500, response: { body: undefined, text: 'oops' } }],
     ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch')), { message: 'Failed to fetch' }],
+    ['a 200 answer with a null body', async () => answer(200, 'null'), { message: 'answer is not an object' }],
+    ['a 200 answer that is a list', async () => answer(200, '[{"status":{}}]'), { message: 'answer is not an object' }],
   ])('fails, reported once, on %s', async (_, answerWith, expected) => {
     reply = answerWith;
     const failure = await appGet('/velmo_messages.json').catch((error: unknown) => error);
     expect(failure).toMatchObject(expected);
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0][2]).toBe(failure);
+  });
+
+  it('fails an answer without what the request exists for, and takes one that holds it', async () => {
+    reply = async () => answer(200, '{"status":{"return_code":0},"clinics":null}');
+    const failure = await appGet('/clinics.json', {}, { holds: ['clinics'] }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'answer has no clinics' });
+    expect(report).toHaveBeenCalledTimes(1);
+    reply = async () => answer(200, '{"status":{"return_code":0},"clinics":[]}');
+    await expect(appGet('/clinics.json', {}, { holds: ['clinics'] })).resolves.toEqual({ status: { return_code: 0 }, clinics: [] });
   });
 
   it('fails a request still unanswered after 60000 ms, reported with the time-out message', async () => {

@@ -29,7 +29,8 @@ export type Params = object | null | undefined;
 /** A path value is plain: letters, digits, "-" and "_" only, so no decoding server reads another path in it. */
 const plainValue = /^[A-Za-z0-9_-]+$/;
 
-function fillable(value: unknown): value is string | number {
+/** Whether a value can stand for an id in a request: a path segment's rule, also for ids sent in the query. */
+export function fillable(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value) && plainValue.test(String(value));
   return typeof value === 'string' && plainValue.test(value);
 }
@@ -87,9 +88,29 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** How a request is reported when it fails: `unreported` names parameters that stay out of the report. */
+/**
+ * How a request is read and reported: `unreported` names parameters that stay out of the failure report; `holds`
+ * names what the answer exists for (an object or a list at each key), without which the answer is the request's
+ * failure like any other.
+ */
 export interface RequestOptions {
   unreported?: readonly string[];
+  holds?: readonly string[];
+}
+
+const isAnswerObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The answer when it is the object its request exists for. Every answer of the service is an object; a `null`
+ * body or a search answer without its list is unreadable, so it fails instead of standing for an empty result.
+ */
+function readable(value: unknown, holds: readonly string[] = []): ServiceAnswer {
+  if (!isAnswerObject(value)) throw new RequestFailure('answer is not an object');
+  for (const key of holds) {
+    if (typeof value[key] !== 'object' || value[key] === null) throw new RequestFailure(`answer has no ${key}`);
+  }
+  return value as ServiceAnswer;
 }
 
 function reported(params: Params, unreported: readonly string[] = []): Params {
@@ -189,7 +210,7 @@ export type FailureReport = (path: string, params: Params, failure: RequestFailu
 export function createClient(onFailure?: FailureReport) {
   async function request<T>(method: Method, path: string, params: Params, options?: RequestOptions): Promise<T> {
     try {
-      return (await send(method, path, params)) as T;
+      return readable(await send(method, path, params), options?.holds) as T;
     } catch (error) {
       const failure = error instanceof RequestFailure ? error : new RequestFailure(String(error));
       onFailure?.(path, reported(params, options?.unreported), failure);
@@ -204,9 +225,11 @@ export function createClient(onFailure?: FailureReport) {
     appPost: <T = ServiceAnswer>(path: string, params?: Params, options?: RequestOptions): Promise<T> =>
       request<T>('POST', path, params, options),
     /** PUT with the params as the JSON body and the access token. */
-    appPut: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('PUT', path, params),
+    appPut: <T = ServiceAnswer>(path: string, params?: Params, options?: RequestOptions): Promise<T> =>
+      request<T>('PUT', path, params, options),
     /** DELETE with the params as the JSON body (not the query) and the access token. */
-    appDelete: <T = ServiceAnswer>(path: string, params?: Params): Promise<T> => request<T>('DELETE', path, params),
+    appDelete: <T = ServiceAnswer>(path: string, params?: Params, options?: RequestOptions): Promise<T> =>
+      request<T>('DELETE', path, params, options),
   };
 }
 

@@ -115,6 +115,8 @@ export const CommonConstant = {
   errorMessage:
     '情報の取得に失敗しました。このメッセージが繰り返し表示される場合はアプリを再起動してください。',
   apiTimeoutInterval: 60000,
+  // How long the page waits for the host to answer a question (the position) before it acts as if refused.
+  hostQuestionTimeout: 10000,
   eventTypeApiFailed: 'api_failed',
 } as const;
 

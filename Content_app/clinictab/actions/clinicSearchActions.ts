@@ -2,12 +2,14 @@
 // position a page at a time, and the search by information number that opens the registration page.
 import { AlertNative } from '../../frame/AlertNative';
 import { getClinicByKeyword, getClinicByOwnerId } from '../../frame/api/clinicSearchApi';
-import { startWait, stopWait } from '../../frame/api/shared';
+import { answerRoad } from '../../frame/api/shared';
+import { objectsOf } from '../../state/kit/read';
 import type { ServiceAnswer } from '../../frame/client';
 import { buildCommand, callnativeMethod } from '../../frame/hostCommand';
 import type { ClinicSearch } from '../../state/records/ClinicSearch';
 import type { AppDispatch, RootState } from '../../state/store';
 import {
+  SEARCH_CLINICS_FAILED,
   SET_CLINICS_BY_KEYWORD,
   SET_CLINICS_BY_NEW_KEYWORD,
   SET_GEOLOCATION,
@@ -38,6 +40,7 @@ export const setGeolocation = (latitude: string | null, longitude: string | null
 export const setKeyword = (keyword: string) => ({ type: SET_KEYWORD, payload: keyword });
 export const setPage = (page: number) => ({ type: SET_PAGE, payload: page });
 export const toRequesting = () => ({ type: TO_REQUESTING });
+export const searchClinicsFailed = () => ({ type: SEARCH_CLINICS_FAILED });
 export const setClinicsByKeyword = (answer: ServiceAnswer) => ({ type: SET_CLINICS_BY_KEYWORD, payload: answer });
 export const setClinicsByNewKeyword = (answer: ServiceAnswer) => ({ type: SET_CLINICS_BY_NEW_KEYWORD, payload: answer });
 
@@ -58,24 +61,23 @@ function reportedPosition(): { latitude: number | undefined; longitude: number |
  */
 export function searchByKeyword(data: ClinicSearch, page: number, newWord?: string | null) {
   return (dispatch: AppDispatch): Promise<void> => {
-    startWait();
     const isNew = newWord !== undefined && newWord !== null;
     const word = isNew ? newWord : data.keyword;
     const search = ++latestWordSearch;
     const { latitude, longitude } = reportedPosition();
-    return getClinicByKeyword(word, latitude, longitude, page).then(
-      (answer) => {
-        if (search === latestWordSearch) {
-          dispatch(isNew ? setClinicsByNewKeyword(answer) : setClinicsByKeyword(answer));
-          dispatch(setPage(page));
-        }
-        stopWait();
+    return answerRoad(() => getClinicByKeyword(word, latitude, longitude, page), {
+      busy: true,
+      onAnswer: (answer) => {
+        if (search !== latestWordSearch) return;
+        dispatch(isNew ? setClinicsByNewKeyword(answer) : setClinicsByKeyword(answer));
+        dispatch(setPage(page));
       },
-      (error: unknown) => {
-        stopWait();
-        if (search === latestWordSearch) AlertNative.displayErrorDaialog(error);
+      onFailure: (error) => {
+        if (search !== latestWordSearch) return;
+        dispatch(searchClinicsFailed());
+        AlertNative.displayErrorDaialog(error);
       },
-    );
+    }).then(() => undefined);
   };
 }
 
@@ -105,29 +107,20 @@ export function nextPage() {
  * goes first, so the host's indicator is never left on behind the new page.
  */
 export function searchByOwnerId(number: string) {
-  return (_dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
-    startWait();
-    return getClinicByOwnerId(number).then(
-      (answer) => {
-        const clinics = answer.clinics;
-        if (Array.isArray(clinics) && clinics.length > 0) {
-          stopWait();
-          // Host commands leave from 1 ms timers in call order: this one follows "stopwait" out.
-          const address = getState().ClinicSearch.vClinicUrl(number);
-          setTimeout(() => pageMoves.openPage(address), 1);
-          return true;
+  return (_dispatch: AppDispatch, getState: GetState): Promise<boolean> =>
+    answerRoad(() => getClinicByOwnerId(number), {
+      busy: true,
+      onAnswer: (answer) => {
+        if (objectsOf(answer.clinics).length === 0) {
+          AlertNative.notAvailableVclinicSearchNumber(number);
+          return false;
         }
-        AlertNative.notAvailableVclinicSearchNumber(number);
-        stopWait();
-        return false;
+        // Host commands leave from 1 ms timers in call order: this one follows "stopwait" out.
+        const address = getState().ClinicSearch.vClinicUrl(number);
+        setTimeout(() => pageMoves.openPage(address), 1);
+        return true;
       },
-      (error: unknown) => {
-        stopWait();
-        AlertNative.displayErrorDaialog(error);
-        return false;
-      },
-    );
-  };
+    }).then((moved) => moved === true);
 }
 
 // ---- tabs ---------------------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 // The clinic search: by search word near the device's position a page of 10 at a time, or by owner id
-// (the 4-digit information number). GET; a failure rejects.
+// (the 4-digit information number). GET; a failure, or an answer without its list of clinics, rejects.
 import { appGet, type ServiceAnswer } from '../client';
 import { ClinicUrl } from '../urls';
 
@@ -22,10 +22,10 @@ export function getClinicByKeyword(
 ): Promise<ServiceAnswer> {
   const known = latitude !== null && latitude !== undefined && longitude !== null && longitude !== undefined;
   const position = known ? { latitude, longitude } : {};
-  return appGet(ClinicUrl.index, { search_word: searchWord, ...position, offset: pageOffset(page) });
+  return appGet(ClinicUrl.index, { search_word: searchWord, ...position, offset: pageOffset(page) }, { holds: ['clinics'] });
 }
 
 /** The clinic of an information number, sent as typed (a leading zero stays). */
 export function getClinicByOwnerId(ownerId: string): Promise<ServiceAnswer> {
-  return appGet(ClinicUrl.index, { owner_id: ownerId });
+  return appGet(ClinicUrl.index, { owner_id: ownerId }, { holds: ['clinics'] });
 }

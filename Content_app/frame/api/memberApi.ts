@@ -142,12 +142,11 @@ export function addMemberBookingListForPushNotice(uuid: Uuid, memberId: IdArg): 
 }
 
 export function getBookingDetail(member: MemberIdentity, business: BusinessKey, bookingId: IdArg): Promise<ServiceAnswer> {
-  return appGet(fillUrlParams(MemberUrl.bookingDetail, { member_id: member.memberId, booking_id: bookingId }), {
-    uuid: member.uuid,
-    business_no: business.businessNo,
-    owner_id: business.ownerId,
-    booking_id: bookingId,
-  });
+  return appGet(
+    fillUrlParams(MemberUrl.bookingDetail, { member_id: member.memberId, booking_id: bookingId }),
+    { uuid: member.uuid, business_no: business.businessNo, owner_id: business.ownerId, booking_id: bookingId },
+    { holds: ['bookings'] },
+  );
 }
 
 function patientBody(patient: PatientInputFields) {

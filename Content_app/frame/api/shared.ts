@@ -1,8 +1,10 @@
 // What the API modules share: identity types, the application name and version sent to the service,
 // the busy indicator and the update-icon spin.
 import { AlertNative } from '../AlertNative';
-import { appGet, appPut, type ServiceAnswer, type ServiceClient } from '../client';
+import { appGet, appPut, fillable, RequestFailure, type ServiceAnswer, type ServiceClient } from '../client';
+import { CommonConstant } from '../constants';
 import { callnativeMethod } from '../hostCommand';
+import { sameValue } from '../utils/sameValue';
 import { getUrlParameter } from '../utils/getUrlParameter';
 import { appVersion, iPhone } from '../utils/userAgent';
 
@@ -38,6 +40,14 @@ export function applicationVersion(): string {
   return appVersion(pageUserAgent()) ?? '';
 }
 
+/**
+ * A request whose query carries ids: refused before it is sent when one is missing or not plain, as a path
+ * with an unfilled segment is (it fails like a request that got no answer).
+ */
+export function withIds(ids: readonly unknown[], send: () => Promise<ServiceAnswer>): Promise<ServiceAnswer> {
+  return ids.every(fillable) ? send() : Promise.reject(new RequestFailure('a request without its ids'));
+}
+
 export function startWait(): void {
   callnativeMethod('startwait');
 }
@@ -52,6 +62,55 @@ export function stopSpinning(className: string): void {
   document.querySelectorAll(`.${className} img`).forEach((image) => image.classList.remove('loading'));
 }
 
+/** What happens around one request's answer (see `answerRoad`). */
+export interface AnswerRoad<T, R> {
+  /** What the answer is for; a throw here takes the failure road like a failed request. */
+  onAnswer: (answer: T) => R;
+  /** The failure road's word to the member: the error alert unless given (null: none). */
+  onFailure?: ((error: unknown) => void) | null;
+  /** Releases the button's lock: once, after the answer or the failure, whatever throws. */
+  release?: () => void;
+  /** "startwait" before, "stopwait" once the answer or the failure is in; a text also stops that update icon on an answer. */
+  busy?: boolean | string;
+}
+
+/**
+ * The one road of a request and its answer: "stopwait" and the lock's release are sure whatever the request,
+ * the answer's use or the failure's word throws, so no action has to remember them. "stopwait" goes before the
+ * answer is used (a page the answer opens never finds the indicator on); settles with `onAnswer`'s result, or
+ * undefined after a failure (an `onAnswer` that returns a promise is waited for).
+ */
+export async function answerRoad<T, R>(send: () => PromiseLike<T>, road: AnswerRoad<T, R>): Promise<Awaited<R> | undefined> {
+  const { onAnswer, onFailure = (error: unknown) => AlertNative.displayErrorDaialog(error), release, busy = false } = road;
+  let waiting = false;
+  const stop = () => {
+    if (waiting) stopWait();
+    waiting = false;
+  };
+  try {
+    if (busy) {
+      startWait();
+      waiting = true;
+    }
+    const answer = await send();
+    if (typeof busy === 'string') stopSpinning(busy);
+    stop();
+    // Awaited here, so that a promise the answer's use returns ends on this road too.
+    return await onAnswer(answer);
+  } catch (error) {
+    stop();
+    try {
+      onFailure?.(error);
+    } catch {
+      // The word to the member failed too; the road still ends here.
+    }
+    return undefined;
+  } finally {
+    stop();
+    release?.();
+  }
+}
+
 /**
  * A request behind the busy indicator: "startwait" before it is sent; on the answer the update icon of the
  * class stops and "stopwait"; on a failure "stopwait", `onFailure` (the error alert, on the current pages), and
@@ -62,17 +121,17 @@ export function withBusyIndicator(
   send: () => Promise<ServiceAnswer>,
   onFailure: (error: unknown) => void = (error) => AlertNative.displayErrorDaialog(error),
 ): Promise<ServiceAnswer | undefined> {
-  startWait();
-  return send().then(
-    (answer) => {
-      stopSpinning(spinnerClass);
-      stopWait();
-      return answer;
-    },
-    (error: unknown) => {
-      stopWait();
-      onFailure(error);
-      return undefined;
-    },
-  );
+  return answerRoad(send, { busy: spinnerClass, onAnswer: (answer) => answer, onFailure });
+}
+
+/**
+ * The answer of a request the service may refuse inside a 200 (a `return_code` other than 0): the answer, or its
+ * refusal as the request's failure, carrying the answer as a 422 carries it, so its message is shown.
+ */
+export function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
+  const code = (answer as ServiceAnswer | null | undefined)?.status?.return_code;
+  if (code !== undefined && code !== null && !sameValue(code, 0)) {
+    throw new RequestFailure('refused in its answer', CommonConstant.httpStatus.ok, { body: answer, text: JSON.stringify(answer) });
+  }
+  return answer;
 }

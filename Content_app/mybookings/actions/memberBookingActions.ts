@@ -14,7 +14,9 @@ import {
   type BusinessKey,
   type PatientMailRequest,
 } from '../../frame/api/memberApi';
-import type { IdArg, MemberIdentity } from '../../frame/api/shared';
+import { answerRoad, type IdArg, type MemberIdentity } from '../../frame/api/shared';
+import { aboutAsked } from '../../state/kit/pageIds';
+import { objectOf } from '../../state/kit/read';
 import { getVelmoMessages as requestVelmoMessages } from '../../frame/api/velmoMessageApi';
 import { nativeShowReloadBar } from '../../frame/bridge';
 import type { ServiceAnswer } from '../../frame/client';
@@ -108,19 +110,20 @@ export function getMemberBookingsForPushNotice(uuid: string | null | undefined, 
 
 export function getBookingDetail(member: MemberIdentity, business: BusinessKey, bookingId: IdArg) {
   return (dispatch: AppDispatch): Promise<void> => {
-    callnativeMethod('startwait');
-    callnativeMethod('hideadmob');
-    callnativeMethod('hidereloadbar');
-    return requestBookingDetail(member, business, bookingId)
-      .then((answer) => {
+    const send = () => {
+      callnativeMethod('hideadmob');
+      callnativeMethod('hidereloadbar');
+      return requestBookingDetail(member, business, bookingId);
+    };
+    // The indicator never stays on behind the alert: it stops before the answer is used or the alert shown.
+    return answerRoad(send, {
+      busy: true,
+      onAnswer: (answer) => {
+        // An answer about another booking than the page's is no answer to show or to cancel from.
+        if (!aboutAsked(objectOf(answer.bookings).booking_id, bookingId)) throw new Error('answer about another booking');
         dispatch(setBooking(answer));
-        callnativeMethod('stopwait');
-      })
-      .catch((error: unknown) => {
-        // The indicator never stays on behind the alert.
-        callnativeMethod('stopwait');
-        AlertNative.displayErrorDaialog(error);
-      });
+      },
+    }).then(() => undefined);
   };
 }
 

@@ -15,17 +15,20 @@ interface FailureLike {
   response?: { body?: { status?: { error_message?: unknown } } };
 }
 
-const { unprocessableEntity, unauthorized } = CommonConstant.httpStatus;
+const { ok, unprocessableEntity, unauthorized } = CommonConstant.httpStatus;
 
 /**
- * Records a failed request: a 422 as an application error with the service's own text, which ends there;
+ * Records a failed request: a 422, or a 200 whose answer refused with a message, as an application error with
+ * the service's own text, which ends there;
  * anything else as a system error, after which the failure goes on to whoever dispatched this.
  */
 export function showError(failure: unknown) {
   return (dispatch: (action: ErrorAction) => unknown): void => {
     const { status, response } = (typeof failure === 'object' && failure !== null ? failure : {}) as FailureLike;
-    if (status === unprocessableEntity) {
-      const text = response?.body?.status?.error_message;
+    const text = response?.body?.status?.error_message;
+    // A 200 fails only when its answer refused the request: its message is the service's own, as a 422's.
+    const refused = status === ok && text !== undefined && text !== null && text !== '';
+    if (status === unprocessableEntity || refused) {
       dispatch(showApplicationError(text === undefined || text === null ? '' : String(text)));
       return;
     }

@@ -62,6 +62,16 @@ describe('earlier notice store', () => {
     expect([state.messages.size, state.offset, state.isLast, state.isRequesting]).toEqual([20, 20, true, false]);
   });
 
+  it('leaves out timeline entries that are no notice, yet pages on after them', () => {
+    const store = configureStore();
+    store.dispatch({ type: GET_VELMO_TIMELINES, payload: { messages: [null, ...page(2, 2).messages, 'x'] } });
+    let state = store.getState().NoticeMessages;
+    expect([state.messages.map((message) => message.messageId).toArray(), state.offset, state.isLast]).toEqual([[2, 3], 4, false]);
+    store.dispatch({ type: GET_VELMO_TIMELINES, payload: { messages: [null] } });
+    state = store.getState().NoticeMessages;
+    expect([state.messages.size, state.offset, state.isLast]).toEqual([2, 5, false]);
+  });
+
   it('opens feeds by id and fills details matched by value; a failed or empty detail changes nothing', () => {
     const store = configureStore();
     store.dispatch({

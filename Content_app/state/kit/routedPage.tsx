@@ -1,10 +1,9 @@
-// A page whose screens follow the fragment: its store on a hash history, the provider, and the router that
-// follows the store's history (a history v5 object, which the router's own types do not name).
+// A page whose screens follow the fragment: its store on a hash history, and the router that follows the store's
+// history (a history v5 object, which the router's own types do not name), mounted as every page is.
 import { createHashHistory } from 'history';
 import type { ComponentType, ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
 import { unstable_HistoryRouter } from 'react-router-dom';
+import { mountPage, type AnyStore } from './mountPage';
 import { configureStore, type AppStore, type ReduxHistory } from '../store';
 
 export const HistoryRouter = unstable_HistoryRouter as unknown as ComponentType<{ history: ReduxHistory; children?: ReactNode }>;
@@ -16,11 +15,5 @@ export function configureRoutedStore(): AppStore {
 
 /** Mounts `ui` into the page element `id` under the store and its router; nothing when the page lacks the element. */
 export function mountRoutedPage(id: string, ui: ReactNode, store: AppStore = configureRoutedStore()): void {
-  const mount = document.getElementById(id);
-  if (!mount) return;
-  createRoot(mount).render(
-    <Provider store={store}>
-      <HistoryRouter history={store.history!}>{ui}</HistoryRouter>
-    </Provider>,
-  );
+  mountPage(id, <HistoryRouter history={store.history!}>{ui}</HistoryRouter>, store as unknown as AnyStore);
 }

@@ -7,6 +7,7 @@ import { monthDayText } from '../kit/clockText';
 import { visibleClass } from '../kit/classes';
 import { pageLink } from '../kit/pageLink';
 import { isCode } from '../../frame/utils/sameValue';
+import { idOf, numberOf, objectOf, objectsOf, readAs, textOf } from '../kit/read';
 
 type Id = number | string | null;
 
@@ -93,8 +94,7 @@ export interface BusinessKey {
   businessNo: number | string | null;
 }
 
-const BookingRecord = Record<BookingProps>(
-  {
+export const bookingDefaults: BookingProps = {
     businessName: '',
     businessNo: '',
     ownerId: '',
@@ -125,18 +125,46 @@ const BookingRecord = Record<BookingProps>(
     interviewUrl: '',
     interviewStatus: BookingConstant.interviewStatus.not_entered,
     medicalServiceName: '',
-  },
-  'Booking',
-);
+};
+
+const BookingRecord = Record<BookingProps>(bookingDefaults, 'Booking');
+
+const patientTexts = [
+  'name', 'name_title', 'name_kana', 'name_kana_title', 'birth', 'birth_title',
+  'sex_title', 'contact', 'contact_title', 'patient_card_no', 'patient_card_no_title',
+] as const;
+
+/** The patients of a detail answer, each read by type: texts as texts, answers a list of titled texts. */
+export function patientsOf(value: unknown): BookingPatient[] {
+  return objectsOf(value).map((patient) => {
+    const read: BookingPatient = {};
+    for (const key of patientTexts) {
+      if (patient[key] !== undefined && patient[key] !== null) read[key] = textOf(patient[key]);
+    }
+    const sex = idOf(patient.sex);
+    if (sex !== null) read.sex = sex;
+    read.answers = objectsOf(patient.answers).map((answer) => ({
+      answer_title: textOf(answer.answer_title),
+      answer_text: textOf(answer.answer_text),
+    }));
+    return read;
+  });
+}
+
+/** A flag the service gives as a boolean or a number. */
+export const flagOf = (value: unknown): number | boolean | undefined => (typeof value === 'boolean' ? value : numberOf(value, undefined));
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** One booking of the member as the service reports it. */
 export class Booking extends BookingRecord {
   /** A booking of a booking answer; `context` gives what the answer says around it (its business, its date). */
-  static fromService(object: BookingAnswer, context: Partial<BookingProps> = {}): Booking {
+  static fromService(answer: BookingAnswer, context: Partial<BookingProps> = {}): Booking {
+    const object = objectOf(answer);
+    const cancelFlg = flagOf(object.cancel_flg);
     return new Booking({
       ...context,
+      ...readAs(bookingDefaults, {
       medicalServiceName: object.saved_service_name,
       name: object.name,
       bookingId: object.booking_id,
@@ -156,10 +184,11 @@ export class Booking extends BookingRecord {
       unitName: object.unit_name,
       waitTimeDispFlg: object.wait_time_disp_flg,
       dispWaitCntMin: object.disp_wait_cnt_min,
-      cancelFlg: object.cancel_flg,
       interviewStatus: object.interview_status,
       interviewId: object.interview_id,
       interviewUrl: object.interview_url,
+      }),
+      ...(cancelFlg === undefined ? {} : { cancelFlg }),
     } as ConstructorParameters<typeof Booking>[0]);
   }
 

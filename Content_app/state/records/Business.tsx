@@ -6,6 +6,7 @@ import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
 import type { PageContext } from '../kit/pageContext';
+import { numberOf, objectOf, objectsOf, readAs } from '../kit/read';
 import { contextRecord, type ContextDefaults } from '../kit/record';
 import { isCode, sameValue } from '../../frame/utils/sameValue';
 import type { BookingList } from './BookingList';
@@ -219,22 +220,27 @@ export class Business extends BusinessRecord {
    * `clinic` is the clinic it is listed under, `context` adds what the answer does not say.
    */
   static fromService(business: BusinessAnswer, clinic: BusinessClinicAnswer = {}, context: Partial<BusinessProps> = {}): Business {
+    const entry = objectOf(business);
+    const listedUnder = objectOf(clinic);
     return new Business({
-      clinicName: clinic.clinic_name,
-      ownerId: clinic.owner_id,
-      velmoSystemKbn: clinic.velmo_system_kbn,
-      businessName: business.business_name,
-      businessNo: business.business_no,
-      reserveMode: business.reserve_mode,
-      waitTimeDispFlg: business.wait_time_disp_flg,
-      currentWaitingPerson: business.waiting_person,
-      unitName: business.unit_name,
-      currentWaitTime: business.wait_time,
-      clinicStatus: business.clinic_status,
-      clinicStatusType: business.clinic_status_type,
-      mirelDispFlg: business.mirel_disp_flg,
-      dispWaitStatusFlg: business.disp_wait_status_flg,
-      onlineUseFlg: business.online_use_flg,
+      ...readAs(businessDefaults, {
+        clinicName: listedUnder.clinic_name,
+        ownerId: listedUnder.owner_id,
+        velmoSystemKbn: listedUnder.velmo_system_kbn,
+        businessName: entry.business_name,
+        businessNo: entry.business_no,
+        reserveMode: entry.reserve_mode,
+        waitTimeDispFlg: entry.wait_time_disp_flg,
+        currentWaitingPerson: entry.waiting_person,
+        unitName: entry.unit_name,
+        currentWaitTime: entry.wait_time,
+        clinicStatus: entry.clinic_status,
+        clinicStatusType: entry.clinic_status_type,
+        mirelDispFlg: entry.mirel_disp_flg,
+        dispWaitStatusFlg: entry.disp_wait_status_flg,
+      }),
+      // A flag the service gives as a boolean or a number.
+      onlineUseFlg: typeof entry.online_use_flg === 'boolean' ? entry.online_use_flg : numberOf(entry.online_use_flg, undefined),
       ...context,
     } as ConstructorParameters<typeof Business>[0]);
   }
@@ -419,7 +425,7 @@ export class Business extends BusinessRecord {
   }
 
   setBusinessMessages(messages: Iterable<MessageEntry> | null | undefined): this {
-    const records = List(messages ?? []).map((entry) => new BusinessMessage(messageValues(entry)));
+    const records = List(objectsOf<MessageEntry>(messages)).map((entry) => new BusinessMessage(messageValues(entry)));
     return this.set('isLoadBusinessMessages', true).set('businessMessages', records);
   }
 
@@ -597,7 +603,7 @@ export class Business extends BusinessRecord {
   }
 
   skipPersonLabelDisplayClass(): string {
-    return visibleClass(this.skipPersonLabel !== '');
+    return visibleClass(this.skipPersonLabel !== '' && this.skipPersonLabel !== null);
   }
 
   isMedicalServiceAvailable(): boolean {

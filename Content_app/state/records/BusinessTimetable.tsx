@@ -2,6 +2,7 @@ import { Record } from 'immutable';
 import type { ReactNode } from 'react';
 import { BusinessTimetableConstant } from '../../frame/constants';
 import { convertLineBreaks } from '../../frame/utils/markup';
+import { objectOf, readAs, textOf } from '../kit/read';
 
 type DayValue = number | string | null;
 
@@ -47,8 +48,10 @@ export class BusinessTimetable extends Record<BusinessTimetableProps>({
   sun: null,
   hol: null,
 }) {
-  static fromService({ examine_time, name, mon, tue, wed, thu, fri, sat, sun, hol }: BusinessTimetableAnswer): BusinessTimetable {
-    return new BusinessTimetable({ name, examineTime: examine_time, mon, tue, wed, thu, fri, sat, sun, hol });
+  static fromService(row: BusinessTimetableAnswer): BusinessTimetable {
+    const { examine_time, name, mon, tue, wed, thu, fri, sat, sun, hol } = objectOf(row);
+    const days = readAs(new BusinessTimetable().toObject(), { mon, tue, wed, thu, fri, sat, sun, hol });
+    return new BusinessTimetable({ name: textOf(name), examineTime: textOf(examine_time), ...days });
   }
 
   /** "×", "○" or "△" for 0, 1 or 2; the empty text for anything else, a missing value included. */

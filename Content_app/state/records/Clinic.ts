@@ -3,6 +3,7 @@ import { ClinicConstant } from '../../frame/constants';
 import { visibleClass } from '../kit/classes';
 import { hourMinuteText, monthDayText } from '../kit/clockText';
 import { pageLink } from '../kit/pageLink';
+import { hasId, objectOf, readAs } from '../kit/read';
 import { contextRecord } from '../kit/record';
 import { sameValue } from '../../frame/utils/sameValue';
 import { Business } from './Business';
@@ -76,13 +77,21 @@ const ClinicBase = contextRecord<ClinicProps>(clinicDefaults, clinicFromContext,
 export class Clinic extends ClinicBase {
   /** A clinic of a clinic list (search results, the member's clinics); `context` adds what the answer does not say. */
   static fromService(entry: ClinicAnswer, context: Partial<ClinicProps> = {}): Clinic {
+    const json = objectOf(entry);
     return new Clinic({
-      ownerId: entry.owner_id,
-      clinicName: entry.clinic_name,
-      // The member's clinics name the address clinic_address.
-      address: entry.address ?? entry.clinic_address,
+      ...readAs(clinicDefaults, {
+        ownerId: json.owner_id,
+        clinicName: json.clinic_name,
+        // The member's clinics name the address clinic_address.
+        address: json.address ?? json.clinic_address,
+      }),
       ...context,
     } as ConstructorParameters<typeof Clinic>[0]);
+  }
+
+  /** A clinic of a list is offered (its link, its "解除", its registration) only with its own id. */
+  hasOwnId(): boolean {
+    return hasId(this.ownerId);
   }
 
   displayCurrentDate(): string | null {
@@ -93,11 +102,12 @@ export class Clinic extends ClinicBase {
     return hourMinuteText(this.currentDateTime);
   }
 
-  // The service names the business of a messages answer by its number exactly as it gave it elsewhere.
+  // A messages answer names its business by number, as a number or its text.
   private withBusiness(businessNo: unknown, change: (business: Business) => Business): this {
+    if (!hasId(businessNo)) return this;
     return this.set(
       'businesses',
-      this.businesses.map((business) => (business.businessNo === businessNo ? change(business) : business)),
+      this.businesses.map((business) => (sameValue(business.businessNo, businessNo) ? change(business) : business)),
     );
   }
 

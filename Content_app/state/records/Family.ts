@@ -1,3 +1,4 @@
+import { idOf, numberOf, objectOf, textOf } from '../kit/read';
 import { Record } from 'immutable';
 
 /**
@@ -73,13 +74,14 @@ export class Family extends Record<FamilyProps>({
   contact: '',
 }) {
   /** A family of the member answer; a name part the service leaves null is blank. */
-  static fromService(entry: FamilyAnswer): Family {
+  static fromService(answer: FamilyAnswer): Family {
+    const entry = objectOf(answer);
     return new Family({
-      familyId: entry.family_id,
+      familyId: idOf(entry.family_id),
       lastName: namePart(entry.last_name),
       firstName: namePart(entry.first_name),
-      birth: entry.birth,
-      sex: entry.sex,
+      birth: textOf(entry.birth),
+      sex: numberOf(entry.sex, 0),
       firstNameKana: namePart(entry.first_name_kana),
       lastNameKana: namePart(entry.last_name_kana),
     } as ConstructorParameters<typeof Family>[0]);

@@ -3,6 +3,7 @@ import type { MouseEvent, ReactElement } from 'react';
 import { NoticeCategoryConstant } from '../../frame/constants';
 import { openLink } from '../../frame/utils/openLink';
 import { visibleClass } from '../kit/classes';
+import { objectOf, readAs } from '../kit/read';
 import { queryValue } from '../kit/pageLink';
 import { sameValue } from '../../frame/utils/sameValue';
 import { serializeFragment, WithSanitizer, type Sanitize } from '../kit/serviceHtml';
@@ -43,14 +44,17 @@ export class NoticeCategory extends Record<NoticeCategoryProps>(
   'NoticeCategory',
 ) {
   /** A category of the categories answer. */
-  static fromService(entry: NoticeCategoryAnswer): NoticeCategory {
+  static fromService(answer: NoticeCategoryAnswer): NoticeCategory {
+    const entry = objectOf(answer);
     return new NoticeCategory({
-      categoryId: entry.category_id,
-      categoryCode: entry.category_code,
-      unreadMarkFlg: entry.unread_mark_flg,
-      displayContent: entry.display_content,
-      action: entry.action,
-      link: entry.link,
+      ...readAs(new NoticeCategory().toObject(), {
+        categoryId: entry.category_id,
+        categoryCode: entry.category_code,
+        unreadMarkFlg: entry.unread_mark_flg,
+        displayContent: entry.display_content,
+        action: entry.action,
+      }),
+      link: typeof entry.link === 'string' ? entry.link : null,
     } as ConstructorParameters<typeof NoticeCategory>[0]);
   }
   /**

@@ -1,3 +1,4 @@
+import { numberOf, objectOf } from '../kit/read';
 import { Record } from 'immutable';
 
 export interface NoticeOption {
@@ -63,16 +64,19 @@ export class NoticeSetting extends Record<NoticeSettingProps>({
   remindNoticeTimeMax: null,
 }) {
   /** The notice settings of the entry-field answer. */
-  static fromService(settings: NoticeSettingAnswer): NoticeSetting {
+  static fromService(answer: NoticeSettingAnswer): NoticeSetting {
+    const settings = objectOf(answer);
+    // Every range bound is a number, or none.
+    const bound = (value: unknown) => numberOf(value, null);
     return new NoticeSetting({
-      useEntryNoticeFlg: settings.use_entry_notice_flg,
-      statusNoticeMin: settings.status_notice_min,
-      statusNoticeMax: settings.status_notice_max,
-      statusNoticeInterval: settings.status_notice_interval,
-      callNoticeCountMin: settings.call_notice_count_min,
-      callNoticeCountMax: settings.call_notice_count_max,
-      remindNoticeTimeMin: settings.remind_notice_time_min,
-      remindNoticeTimeMax: settings.remind_notice_time_max,
+      useEntryNoticeFlg: numberOf(settings.use_entry_notice_flg, 0),
+      statusNoticeMin: bound(settings.status_notice_min),
+      statusNoticeMax: bound(settings.status_notice_max),
+      statusNoticeInterval: bound(settings.status_notice_interval),
+      callNoticeCountMin: bound(settings.call_notice_count_min),
+      callNoticeCountMax: bound(settings.call_notice_count_max),
+      remindNoticeTimeMin: bound(settings.remind_notice_time_min),
+      remindNoticeTimeMax: bound(settings.remind_notice_time_max),
     });
   }
 

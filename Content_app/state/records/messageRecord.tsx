@@ -2,6 +2,7 @@ import { Record } from 'immutable';
 import type { ReactElement, ReactNode } from 'react';
 import { convertJsx, convertLinkElement, removeLinkMarkDown } from '../../frame/utils/markup';
 import { sameValue } from '../../frame/utils/sameValue';
+import { idOf, objectOf, readAs } from '../kit/read';
 
 /** The fields of a message as the service sends it, and whether its detail is open. */
 export interface MessageProps {
@@ -22,14 +23,24 @@ export interface MessageEntry {
   new_flg?: number | null;
 }
 
-/** A message entry under the record's names, its detail closed; a missing flag leaves the kind's default. */
+const messageDefaults = { id: 0, publicStartDate: '', messageTitle: '', messageText: '' };
+
+/**
+ * A message entry under the record's names, each read by its type, its detail closed; a missing flag leaves the
+ * kind's default.
+ */
 export function messageValues(entry: MessageEntry): Partial<MessageProps> {
+  const json = objectOf(entry);
   return {
-    id: entry.message_id,
-    publicStartDate: entry.public_start_date,
-    messageTitle: entry.message_title,
-    messageText: entry.message_text,
-    newFlg: entry.new_flg ?? undefined,
+    ...readAs(messageDefaults, {
+      publicStartDate: json.public_start_date,
+      messageTitle: json.message_title,
+      messageText: json.message_text,
+    }),
+    // A message without its own id opens no detail of another.
+    id: idOf(json.message_id) ?? undefined,
+    // Kept as given: the earlier release tells a number from its text.
+    newFlg: (idOf(json.new_flg) ?? undefined) as number | undefined,
     isOpenOfMessageDetail: false,
   };
 }

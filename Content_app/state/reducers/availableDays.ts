@@ -1,5 +1,6 @@
 import { List } from 'immutable';
-import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
+import { createReducer, required, type Handlers } from '../kit/reducer';
+import { objectsOf } from '../kit/read';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { AvailableDay, type AvailableDayAnswer } from '../records/AvailableDay';
 import { AvailableDays } from '../records/AvailableDays';
@@ -17,7 +18,8 @@ export const availableDaysHandlers = {
   [GET_AVAILABLE_DAYS]: (state, action) => {
     const business = required<DaysBusiness>(required(action.payload, 'clinics'), 'businesses');
     const calender = required<DaysBusiness['calender']>(business, 'calender');
-    const dates = requiredList<AvailableDayAnswer>(calender, 'dates');
+    // Day by day: an entry that is no day is left out, so one odd day never empties the month.
+    const dates = objectsOf<AvailableDayAnswer>(calender.dates);
     const [dispYear = '', dispMonth = ''] = String(calender.disp_month ?? '').split('/');
     return state.merge({
       dispYear,

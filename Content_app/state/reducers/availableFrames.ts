@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
+import { objectsOf } from '../kit/read';
 import { AvailableFrame, type AvailableFrameAnswer } from '../records/AvailableFrame';
 import { AvailableFrameList } from '../records/AvailableFrameList';
 import { GET_AVAILABLE_FRAMES } from '../actionTypes/frames';
@@ -10,7 +11,8 @@ export const availableFramesInitialState = new AvailableFrameList();
 export const availableFramesHandlers = {
   [GET_AVAILABLE_FRAMES]: (state, action) => {
     const business = required<{ service_name_for_patient?: string }>(required(action.payload, 'clinics'), 'businesses');
-    const frames = requiredList<AvailableFrameAnswer>(business, 'frames');
+    // Frame by frame: an entry that is no frame is left out.
+    const frames = objectsOf<AvailableFrameAnswer>(requiredList(business, 'frames'));
     return state.merge({
       frames: List(frames.map((frame) => AvailableFrame.fromService(frame))),
       examineDate: frames.length > 0 ? String(frames[0].examine_date ?? '').replace(/\//g, '') : '',

@@ -1,6 +1,8 @@
-import { Booking, type BookingProps } from '../records/Booking';
+import { Booking, bookingDefaults, flagOf, patientsOf, type BookingProps } from '../records/Booking';
+import { idOf, readAs } from '../kit/read';
+import { withOwnIds } from '../kit/pageIds';
 import { createReducer, required, type Handlers } from '../kit/reducer';
-import { CLOSE_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_CONFIRM } from '../actionTypes/business';
+import { CLOSE_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_INPUT } from '../actionTypes/business';
 import { SET_BOOKING } from '../actionTypes/member';
 
 export const bookingInitialState = new Booking();
@@ -29,15 +31,25 @@ export function bookingHandlers(keys: readonly (readonly [keyof BookingProps, st
   return {
     [SET_BOOKING]: (state, action) => {
       const answer = required<{ [key: string]: unknown }>(action.payload, 'bookings');
-      const values: Partial<BookingProps> = {};
+      const given: { [key: string]: unknown } = {};
       for (const [field, key] of keys) {
         // A key the answer leaves out keeps the record's value.
-        if (answer[key] !== undefined) (values as { [key: string]: unknown })[field] = answer[key];
+        if (answer[key] !== undefined) given[field] = answer[key];
       }
-      return state.merge(values);
+      const values: { [key: string]: unknown } = readAs(bookingDefaults, given);
+      // Ids as the service gives them, a number or a text.
+      for (const id of ['ownerId', 'businessNo'] as const) if (id in given) values[id] = idOf(given[id]);
+      if ('patients' in given) values.patients = patientsOf(given.patients);
+      if ('cancelFlg' in given) values.cancelFlg = flagOf(given.cancelFlg) ?? bookingDefaults.cancelFlg;
+      // The date is the service's text, or none.
+      if ('examineDate' in given) values.examineDate = typeof given.examineDate === 'string' ? given.examineDate : null;
+      // The ids the record already holds (the page's) stay.
+      return state.merge(withOwnIds(values, { ownerId: state.ownerId, businessNo: state.businessNo, bookingId: state.bookingId }) as Partial<BookingProps>);
     },
     [OPEN_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', true),
     [CLOSE_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', false),
+    // Opening a booking's cancel input closes the confirmation of the one before.
+    [OPEN_BOOKING_CANCEL_INPUT]: (state) => state.set('isOpenBookingCancelConfirm', false),
   } satisfies Handlers<Booking>;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Booking } from '../records/Booking';
 import { Business } from '../records/Business';
 import { configureStore } from '../store';
+import booking from './booking';
 import businessReducer, { businessInitialState } from './business';
 import clinicReducer, { clinicInitialState } from './clinic';
 
@@ -136,6 +137,15 @@ describe('Business slice', () => {
     expect([state.canceledBooking, state.isOpenOfBookingCancelConfirm]).toEqual([true, false]);
     state = step(step(state, 'SHOW_RESULT'), 'BACK_SEARCH_FORM');
     expect([state.canceledBooking, state.searchedBooking, state.firstSearchFlg]).toEqual([false, false, true]);
+  });
+
+  it("closes one booking's confirmation when another booking's cancel opens", () => {
+    const step = (state: Business, type: string, payload?: unknown) => businessReducer(state, { type, payload });
+    const confirming = step(step(step(businessInitialState, 'OPEN_BOOKING_CANCEL_INPUT', 2401), 'SET_BOOKING_CANCEL_CODE', '1357'), 'OPEN_BOOKING_CANCEL_CONFIRM');
+    expect(confirming.isOpenBookingCancelConfirm(2401)).toBe(true);
+    const other = step(confirming, 'OPEN_BOOKING_CANCEL_INPUT', 2402);
+    expect([other.isOpenBookingCancelInput(2402), other.isOpenBookingCancelConfirm(2402), other.isOpenOfBookingCancelConfirm]).toEqual([true, false, false]);
+    expect(booking(booking(undefined, { type: 'OPEN_BOOKING_CANCEL_CONFIRM' }), { type: 'OPEN_BOOKING_CANCEL_INPUT', payload: 2402 }).isOpenBookingCancelConfirm).toBe(false);
   });
 
   it('takes a registered-clinic business whole, defaults included', () => {

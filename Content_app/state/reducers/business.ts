@@ -1,9 +1,13 @@
 import { List } from 'immutable';
-import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
+import { sameValue } from '../../frame/utils/sameValue';
+import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
+import { objectOf, objectsOf, textOf } from '../kit/read';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
-import { Business } from '../records/Business';
+import { Business, businessDefaults } from '../records/Business';
+import { readAs } from '../kit/read';
+import { withOwnIds } from '../kit/pageIds';
 import {
   BACK_SEARCH_FORM,
   BACK_TO_BOOKING_CANCEL_INPUT,
@@ -99,15 +103,23 @@ function camelFields(source: Answer, names: readonly string[]): Answer {
   return fields;
 }
 
-/** The status answer's reading: the business fields `names` under their camel-case names, and `extra`. */
+/** The texts of a list the answer may give in another shape. */
+const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
+/**
+ * The status answer's reading: the business fields `names` under their camel-case names, and `extra`, each read
+ * by its type; the page's own owner id and business number stay its own.
+ */
 export function businessStatusWith(names: readonly string[], extra: Answer = {}) {
   return <S extends Business | { merge(values: Answer): S }>(state: S, answer: unknown): S => {
   const status = required<Answer>(answer, 'status');
   const clinics = required<Answer>(answer, 'clinics');
   const business = required<Answer>(clinics, 'businesses');
-  return state.merge({
-    ...camelFields(business, names),
-    currentDateTime: parseServiceDateTime(status.current_datetime),
+  const given = camelFields(business, names);
+  // A label given as null hides its row, as an empty one does.
+  if (given.skipPersonLabel === null) given.skipPersonLabel = '';
+  const values: Answer = readAs(businessDefaults, {
+    ...given,
     clinicName: clinics.clinic_name,
     ownerId: clinics.owner_id,
     currentTimezoneName: business.timezone_name,
@@ -118,6 +130,12 @@ export function businessStatusWith(names: readonly string[], extra: Answer = {})
     currentReservedSeats: business.reserved_seats,
     currentCalledNum: business.called_num,
     currentWaitTime: business.wait_time,
+  });
+  if ('availableOptions' in given) values.availableOptions = List(textsOf(given.availableOptions));
+  const own = state as unknown as { ownerId: unknown; businessNo: unknown };
+  return state.merge({
+    ...withOwnIds(values, { ownerId: own.ownerId, businessNo: own.businessNo }),
+    currentDateTime: parseServiceDateTime(status.current_datetime),
     ...extra,
   } as Partial<ReturnType<Business['toObject']>>) as S;
   };
@@ -126,17 +144,19 @@ export function businessStatusWith(names: readonly string[], extra: Answer = {})
 // The screens ask for the business's messages again while this is false.
 const businessStatus = businessStatusWith(sameNamed, { isLoadBusinessMessages: false });
 
-/** The booking-search answer by date: per date, the bookings of its first clinic's first business. */
+/**
+ * The booking-search answer by date: per date, the bookings of its first clinic's first business. Read entry by
+ * entry: an answer without a list of dates is an empty result, never the last one.
+ */
 function bookingsByDate(state: Business, answer: unknown): Business {
-  const status = required<Answer>(answer, 'status');
-  const currentDateTime = parseServiceDateTime(status.current_datetime);
-  const lists = requiredList<Answer>(answer, 'date').map((day) => {
-    const clinic: Answer | undefined = listOf<Answer>(day.clinics)[0];
-    const business: Answer | undefined = listOf<Answer>(clinic?.businesses)[0];
-    const bookings = listOf<Answer>(business?.bookings);
+  const currentDateTime = parseServiceDateTime(objectOf(objectOf(answer).status).current_datetime);
+  const lists = objectsOf(objectOf(answer).date).map((day) => {
+    const clinic: Answer | undefined = objectsOf(day.clinics)[0];
+    const business: Answer | undefined = objectsOf(clinic?.businesses)[0];
+    const bookings = objectsOf(business?.bookings);
     return new BookingList({
       currentDateTime,
-      examineDate: day.examine_date as string,
+      examineDate: textOf(day.examine_date),
       bookings: List(bookings.map((booking) => {
         const trusted = Object.fromEntries(searchedBookingFields.filter((name) => name in booking).map((name) => [name, booking[name]]));
         return Booking.fromService(trusted as BookingAnswer);
@@ -144,6 +164,14 @@ function bookingsByDate(state: Business, answer: unknown): Business {
     });
   });
   return state.merge({ bookingLists: List(lists), currentDateTime, firstSearchFlg: false });
+}
+
+/** The result without one booking; a day left without bookings goes too. */
+function withoutBooking(lists: List<BookingList>, bookingId: string | number): List<BookingList> {
+  if (bookingId === '') return lists;
+  return lists
+    .map((list) => list.set('bookings', list.bookings.filterNot((booking) => sameValue(booking.bookingId, bookingId))))
+    .filter((list) => !list.bookings.isEmpty());
 }
 
 /** A payload meant for the `Clinic` slice ({businessNo, messageId}) is no message id of this one. */
@@ -182,11 +210,13 @@ export const businessHandlers = {
       isMessageId(action.payload) ? state.showBusinessMessageDetail(action.payload) : state,
     [HIDE_BUSINESS_MESSAGE]: (state, action) =>
       isMessageId(action.payload) ? state.hideBusinessMessageDetail(action.payload) : state,
+    // Another booking's cancel closes any confirmation: a confirmation belongs to the booking whose code was checked.
     [OPEN_BOOKING_CANCEL_INPUT]: (state, action) =>
       state.merge({
         bookingCancelErrorMessage: '',
         cancelingBookingId: action.payload as string,
         isOpenOfBookingCancelInput: true,
+        isOpenOfBookingCancelConfirm: false,
       }),
     [CLOSE_BOOKING_CANCEL_INPUT]: (state) => state.merge({ cancelingBookingId: '', isOpenOfBookingCancelInput: false }),
     [SET_BOOKING_CANCEL_ERROR_MESSAGE]: (state, action) => state.set('bookingCancelErrorMessage', String(action.payload)),
@@ -194,8 +224,13 @@ export const businessHandlers = {
       state.merge({ bookingCancelCode: String(action.payload), bookingCancelErrorMessage: '' }),
     [OPEN_BOOKING_CANCEL_CONFIRM]: (state) =>
       state.merge({ isOpenOfBookingCancelInput: false, isOpenOfBookingCancelConfirm: true }),
+    // The cancel was accepted: the booking leaves the result at once, whatever the search after it answers.
     [CLOSE_BOOKING_CANCEL_CONFIRM]: (state) =>
-      state.merge({ canceledBooking: true, isOpenOfBookingCancelConfirm: false }),
+      state.merge({
+        canceledBooking: true,
+        isOpenOfBookingCancelConfirm: false,
+        bookingLists: withoutBooking(state.bookingLists, state.cancelingBookingId),
+      }),
     [BACK_TO_BOOKING_CANCEL_INPUT]: (state) =>
       state.merge({ isOpenOfBookingCancelInput: true, isOpenOfBookingCancelConfirm: false }),
     [TOGGLE_DISPLAY_BOOKING]: (state) => state.set('displayFutureBooking', !state.displayFutureBooking),

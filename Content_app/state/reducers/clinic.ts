@@ -2,7 +2,9 @@ import { List } from 'immutable';
 import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Business, type BusinessAnswer, type BusinessClinicAnswer } from '../records/Business';
-import { Clinic } from '../records/Clinic';
+import { Clinic, clinicDefaults } from '../records/Clinic';
+import { numberOf, objectsOf, readAs } from '../kit/read';
+import { withOwnIds } from '../kit/pageIds';
 import { GET_BUSINESS_MESSAGES, HIDE_BUSINESS_MESSAGE, SHOW_BUSINESS_MESSAGE } from '../actionTypes/business';
 import {
   CHANGE_SHOW_MAP_STATUS,
@@ -45,24 +47,34 @@ export const currentClinicForm: ClinicForm = {
 function allBusinessInfo(state: Clinic, answer: unknown, form: ClinicForm): Clinic {
   const status = required<Answer>(answer, 'status');
   const clinic = required<Answer>(answer, 'clinic');
+  const values = withOwnIds(
+    readAs(clinicDefaults, {
+      ownerId: clinic.owner_id,
+      clinicName: clinic.clinic_name,
+      velmoSystemKbn: clinic.velmo_system_kbn,
+      address: clinic.address,
+      tel: clinic.tel,
+      url: clinic.url,
+      noteAccess: clinic.note_access,
+      noteParking: clinic.note_parking,
+      kamoku: clinic.kamoku,
+    }),
+    { ownerId: state.ownerId },
+  );
+  // The position as the service gives it, a number or its text.
+  const position = (value: unknown) => (numberOf(value, null) === null ? '' : (value as string | number));
+  // The businesses are the page's clinic's, whatever id the answer gives or lacks.
+  const listedUnder = { ...clinic, owner_id: values.ownerId ?? state.ownerId } as BusinessClinicAnswer;
   const businesses = List(
-    requiredList<BusinessAnswer>(clinic, 'businesses').map((business) => form.business(business, clinic as BusinessClinicAnswer)),
+    objectsOf<BusinessAnswer>(requiredList(clinic, 'businesses')).map((business) => form.business(business, listedUnder)),
   );
   return form.apply(state, {
-    ownerId: clinic.owner_id,
-    clinicName: clinic.clinic_name,
-    velmoSystemKbn: clinic.velmo_system_kbn,
-    address: clinic.address,
-    tel: clinic.tel,
-    url: clinic.url,
-    latitude: clinic.latitude,
-    longitude: clinic.longitude,
-    noteAccess: clinic.note_access,
-    noteParking: clinic.note_parking,
-    kamoku: clinic.kamoku,
+    ...values,
+    latitude: position(clinic.latitude),
+    longitude: position(clinic.longitude),
     currentDateTime: parseServiceDateTime(status.current_datetime),
     businesses,
-  } as Partial<ReturnType<Clinic['toObject']>>, businesses);
+  }, businesses);
 }
 
 /** The handlers by action type, `GET_ALL_BUSINESS_INFO` in `form`'s way. */

@@ -6,6 +6,7 @@ import { ClinicSearch } from '../records/ClinicSearch';
 import { SET_INPUT_ERROR } from '../actionTypes/business';
 import {
   SET_CLINICS_BY_KEYWORD,
+  SEARCH_CLINICS_FAILED,
   SET_CLINICS_BY_NEW_KEYWORD,
   SET_GEOLOCATION,
   SET_KEYWORD,
@@ -36,7 +37,7 @@ function withResult(state: ClinicSearch, action: Action, clinicList: List<Clinic
   });
 }
 
-export const withoutPayload = [SHOW_SEARCH_KEYWORD, SHOW_SEARCH_OWNER_ID, SHOW_SEARCH_MAP, SET_INPUT_ERROR, TO_REQUESTING];
+export const withoutPayload = [SHOW_SEARCH_KEYWORD, SHOW_SEARCH_OWNER_ID, SHOW_SEARCH_MAP, SET_INPUT_ERROR, TO_REQUESTING, SEARCH_CLINICS_FAILED];
 
 /** The handlers by action type, the listed clinics made by `make`. */
 export function clinicSearchHandlers(make: ClinicMaker) {
@@ -52,6 +53,9 @@ export function clinicSearchHandlers(make: ClinicMaker) {
     [SET_INPUT_ERROR]: (state) => state.set('isInputError', true),
     [SET_PAGE]: (state, action) => state.set('page', Number(action.payload)),
     [TO_REQUESTING]: (state) => state.set('isRequesting', true),
+    // A failed search shows nothing of the one before, and the list may ask again.
+    [SEARCH_CLINICS_FAILED]: (state) =>
+      state.merge({ clinicList: List<Clinic>(), count: 0, isResult: false, isRequesting: false }),
     [SET_CLINICS_BY_KEYWORD]: (state, action) =>
       withResult(state, action, state.clinicList.concat(foundClinics(state, action, make))),
     [SET_CLINICS_BY_NEW_KEYWORD]: (state, action) => withResult(state, action, foundClinics(state, action, make)),

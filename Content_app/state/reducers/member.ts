@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
 import { isOn, sameValue } from '../../frame/utils/sameValue';
+import { hasId, idOf, objectOf, objectsOf, textOf } from '../kit/read';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer, type BookingProps } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
@@ -128,24 +129,28 @@ function rebuildBookingList<M extends Member>(
   answer: BookingListAnswer & { status?: { current_datetime?: string } },
   form: MemberForm,
 ): M {
-  const dates = requiredList<BookingListAnswer['date'][number]>(answer, 'date');
-  const clock = parseServiceDateTime(answer.status?.current_datetime);
+  const dates = objectsOf<BookingListAnswer['date'][number]>(requiredList(answer, 'date'));
+  const clock = parseServiceDateTime(objectOf(answer.status).current_datetime);
   const entries: Business[] = [];
   for (const date of dates) {
-    for (const clinic of listOf<NonNullable<typeof date.clinics>[number]>(date.clinics)) {
-      for (const business of listOf<NonNullable<typeof clinic.businesses>[number]>(clinic.businesses)) {
-        const bookings = buildBookings(listOf<BookingAnswer>(business.bookings), {
-          businessNo: business.business_no,
-          businessName: business.business_name,
-          ownerId: clinic.owner_id,
-          examineDate: date.examine_date,
+    // A day, a clinic or a business is named by what the answer gives of the right type, or not at all.
+    const examineDate = textOf(date.examine_date);
+    for (const clinic of objectsOf<NonNullable<typeof date.clinics>[number]>(date.clinics)) {
+      const ownerId = idOf(clinic.owner_id);
+      for (const business of objectsOf<NonNullable<typeof clinic.businesses>[number]>(clinic.businesses)) {
+        const businessNo = idOf(business.business_no);
+        const bookings = buildBookings(objectsOf<BookingAnswer>(business.bookings), {
+          businessNo,
+          businessName: textOf(business.business_name),
+          ownerId,
+          examineDate,
         }, form);
         const dayList = new BookingList({
           currentDateTime: clock,
-          clinicName: clinic.clinic_name,
-          ownerId: clinic.owner_id,
-          businessNo: business.business_no,
-          examineDate: date.examine_date,
+          clinicName: textOf(clinic.clinic_name),
+          ownerId,
+          businessNo,
+          examineDate,
           bookings,
         } as ConstructorParameters<typeof BookingList>[0]);
         entries.push(form.listedBusiness(business, clinic, List([dayList]), state.bookingList));
@@ -192,7 +197,7 @@ function setCancelConfirm(state: Member, ownerId: unknown, open: boolean): Membe
   return state.set(
     'clinics',
     state.clinics.map((clinic) =>
-      sameValue(clinic.ownerId, ownerId as Id) ? clinic.set('isOpenSetVClinicCancelConfirm', open) : clinic,
+      hasId(ownerId) && sameValue(clinic.ownerId, ownerId) ? clinic.set('isOpenSetVClinicCancelConfirm', open) : clinic,
     ),
   );
 }
@@ -203,13 +208,13 @@ export function memberAnswerHandlers(form: MemberForm) {
     [GET_MEMBER_BOOKINGLIST]: (state, action) => rebuildBookingList(state, action.payload as BookingListAnswer, form),
     [GET_MEMBER_BUSINESS_STATUS]: (state, action) => mergeBusinessStatus(state, action.payload, form),
     [GET_V_CLINICS_BUSINESSES]: (state, action) => {
-      const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
+      const clinics = objectsOf<VClinicEntry>(requiredList(required(action.payload, 'member'), 'clinics'));
       return state.set(
         'clinics',
         List(
           clinics.map((clinic) =>
             Clinic.fromService(clinic, {
-              businesses: List(listOf<BusinessAnswer>(clinic.businesses).map((business) => form.clinicBusiness(business, clinic))),
+              businesses: List(objectsOf<BusinessAnswer>(clinic.businesses).map((business) => form.clinicBusiness(business, clinic))),
             }),
           ),
         ),
@@ -249,7 +254,7 @@ export const memberHandlers = {
   },
   [CHANGE_OTHER_DAY_DISPLAY]: (state, action) => state.set('displayOtherday', Boolean(action.payload)),
   [GET_MEMBER_V_CLINICS]: (state, action) => {
-    const clinics = requiredList<VClinicEntry>(required(action.payload, 'member'), 'clinics');
+    const clinics = objectsOf<VClinicEntry>(requiredList(required(action.payload, 'member'), 'clinics'));
     return state.set('clinics', List(clinics.map((clinic) => Clinic.fromService(clinic))));
   },
   [SET_MEMBER_BOOKING_UPDATING]: (state, action) => state.set('bookingUpdating', Boolean(action.payload)),

@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 import { createReducer, requiredList } from '../kit/reducer';
+import { hasId, numberOf, objectsOf } from '../kit/read';
 import { sameValue } from '../../frame/utils/sameValue';
 import { NoticeCategories, NoticeCategory, type NoticeCategoryAnswer } from '../records/NoticeCategory';
 import {
@@ -20,16 +21,17 @@ export default createReducer<NoticeCategories>(
       state.set(
         'categories',
         List(
-          requiredList<NoticeCategoryAnswer>(action.payload, 'categories').map((entry) => NoticeCategory.fromService(entry)),
+          objectsOf<NoticeCategoryAnswer>(requiredList(action.payload, 'categories')).map((entry) => NoticeCategory.fromService(entry)),
         ),
       ),
     [GET_NOTCE_NEW_MESSAGES]: (state, action) => {
-      const counts = requiredList<{ category_id?: Id; new_message_num?: number | string }>(action.payload, 'message');
+      // Each count is read on its own: an entry that is no object names no category.
+      const counts = objectsOf<{ category_id?: Id; new_message_num?: unknown }>(requiredList(action.payload, 'message'));
       return state.set(
         'categories',
         state.categories.map((category) => {
-          const count = counts.find((entry) => sameValue(entry.category_id, category.categoryId));
-          return count ? category.set('newMessageNum', Number(count.new_message_num) || 0) : category;
+          const count = counts.find((entry) => hasId(entry.category_id) && sameValue(entry.category_id, category.categoryId));
+          return count ? category.set('newMessageNum', numberOf(count.new_message_num, 0)) : category;
         }),
       );
     },

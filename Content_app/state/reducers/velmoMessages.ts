@@ -1,3 +1,4 @@
+import { objectsOf } from '../kit/read';
 import { createReducer, requiredList, type Handlers } from '../kit/reducer';
 import { messageValues, type MessageEntry, type MessageProps } from '../records/messageRecord';
 import { VelmoMessage } from '../records/VelmoMessage';
@@ -17,7 +18,7 @@ const toggle = (open: boolean) => (state: VelmoMessagesState, action: { payload?
 export function velmoMessagesHandlers(Message: new (values: Partial<MessageProps>) => VelmoMessage): Handlers<VelmoMessagesState> {
   return {
     [GET_VELMO_MESSAGES]: (_state, action) =>
-      requiredList<MessageEntry>(action.payload, 'messages').map((entry) => new Message(messageValues(entry))),
+      objectsOf<MessageEntry>(requiredList(action.payload, 'messages')).map((entry) => new Message(messageValues(entry))),
     [SHOW_VELMO_MESSAGE]: toggle(true),
     [HIDE_VELMO_MESSAGE]: toggle(false),
   };

@@ -5,17 +5,25 @@ import {
 } from '../../frame/api/timezoneApi';
 import { getMedicalServices as requestMedicalServices } from '../../frame/api/medicalServiceApi';
 import type { IdArg } from '../../frame/api/shared';
-import type { ServiceAnswer } from '../../frame/client';
+import { RequestFailure, type ServiceAnswer } from '../../frame/client';
 import type { PromiseAction } from '../../state/store';
 import { GET_AVAILABLE_DAYS, SET_SELECTED_MEDICAL_SERVICE_ID } from '../../state/actionTypes/frames';
 import { latestOnly, shownRoute } from '../../state/kit/latestAnswer';
+import { objectOf, textOf } from '../../state/kit/read';
 
 type Id = IdArg;
 type MonthPart = IdArg;
 
+/** A days answer that names no month ("YYYY/MM") cannot be drawn: it is the request's failure, not an empty month. */
+function readableMonth(answer: ServiceAnswer): ServiceAnswer {
+  const calender = objectOf(objectOf(objectOf(answer.clinics).businesses).calender);
+  if (!/^\d{4}\/\d{1,2}$/.test(textOf(calender.disp_month))) throw new RequestFailure('the days answer names no month');
+  return answer;
+}
+
 /** The days answer as an action: it applies only while its request is the latest and its route is shown. */
 export function availableDaysAction(request: PromiseLike<ServiceAnswer>, route: string | null = shownRoute()): PromiseAction<ServiceAnswer> {
-  return { type: GET_AVAILABLE_DAYS, payload: latestOnly('days', request, route) };
+  return { type: GET_AVAILABLE_DAYS, payload: latestOnly('days', Promise.resolve(request).then(readableMonth), route) };
 }
 
 /** The days creator over a release's days request. */

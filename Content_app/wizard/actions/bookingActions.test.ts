@@ -126,6 +126,26 @@ describe('checkInputValue', () => {
     expect(await bookingPosts(page)).toHaveLength(2);
   });
 
+  it('a 200 without a booking object takes the failure road, releases the lock and asks the bookings before sending again', async () => {
+    const page = await openBookingPage(bookingQuery(), '#/new/20250306/frames/2103/input');
+    await readyToSubmit(page);
+    await page.fault({ method: 'POST', template: bookingPath, status: 200, text: 'null', times: 1 });
+    const host = recordHostCommands();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = submit(page);
+    await settle();
+    // The alert 10 s after the failure; host commands leave a millisecond later.
+    vi.advanceTimersByTime(10_001);
+    await expect(first).resolves.toBe(false);
+    expect(host.parsed().map((command) => command.name).filter((name) => name !== 'sendwebevent')).toEqual(['startwait', 'stopwait', 'alert']);
+    expect(page.openPage).not.toHaveBeenCalled();
+
+    vi.useRealTimers();
+    await expect(submit(page)).resolves.toBe(true);
+    const sent = (await page.log()).filter((entry) => entry.path === '/members/1/bookings.json').map((entry) => entry.method);
+    expect(sent).toEqual(['POST', 'GET', 'POST']);
+  });
+
   it('sends nothing for a second submit while the first waits for its answer', async () => {
     const page = await openBookingPage(bookingQuery(), '#/new/20250306/frames/2103/input');
     await readyToSubmit(page);

@@ -5,9 +5,8 @@
 import { List } from 'immutable';
 import { AlertNative } from '../../frame/AlertNative';
 import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
-import type { IdArg, MemberIdentity } from '../../frame/api/shared';
+import { acceptedAnswer, type IdArg, type MemberIdentity } from '../../frame/api/shared';
 import { RequestFailure, type ServiceAnswer } from '../../frame/client';
-import { sameValue } from '../../frame/utils/sameValue';
 import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
@@ -91,15 +90,15 @@ export const failureAlertDelay = 10000;
 // ---- thunks -----------------------------------------------------------------------------------------
 
 const answerField = <T>(answer: ServiceAnswer, key: string, current: T): T =>
-  answer[key] === undefined ? current : (answer[key] as T);
+  answer?.[key] === undefined ? current : (answer[key] as T);
 
 /** What both releases take from a booking answer: the service clock, the interview texts and the results. */
 export function bookedFields(booking: Pick<NewBooking, 'interviewTitle' | 'interviewMessage' | 'results'>, answer: ServiceAnswer) {
-  const results = Array.isArray(answer.bookings)
+  const results = Array.isArray(answer?.bookings)
     ? List((answer.bookings as unknown[]).filter((entry): entry is BookingResult => typeof entry === 'object' && entry !== null))
     : booking.results;
   return {
-    currentDateTime: parseServiceDateTime(answer.status?.current_datetime),
+    currentDateTime: parseServiceDateTime(answer?.status?.current_datetime),
     interviewTitle: answerField(answer, 'interview_title', booking.interviewTitle),
     interviewMessage: answerField(answer, 'interview_message', booking.interviewMessage),
     results,
@@ -117,19 +116,17 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
   });
 }
 
-/** An answer that came but holds no booking: a non-zero `return_code` refuses the booking. */
-class RefusedBooking extends RequestFailure {}
-
 /** A failure without an answer: the request may or may not have reached the service. */
 const unanswered = (error: unknown) =>
   !(error instanceof RequestFailure && typeof error.status === 'number');
 
-function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
-  const code = answer?.status?.return_code;
-  if (code !== undefined && code !== null && !sameValue(code, 0)) {
-    throw new RefusedBooking('booking refused', 200, { body: answer, text: '' });
-  }
-  return answer;
+/**
+ * The answer as a made booking, or a failure. A body that is not an object tells nothing of the booking: it
+ * counts as an answer lost, so the next tap asks the member's bookings before sending again.
+ */
+function bookedAnswer(answer: ServiceAnswer): ServiceAnswer {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new RequestFailure('unreadable booking answer');
+  return acceptedAnswer(answer);
 }
 
 /** A made booking's hand-off: the four records, the booking with the answer's results. */
@@ -219,10 +216,12 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
         return Promise.resolve(false);
       }
       submitting = true;
-      return sending.then(acceptedAnswer).then(
-        (answer) => {
+      // The hand-off is made before the success road: whatever throws there takes the failure road, which
+      // releases the lock.
+      return sending.then(bookedAnswer).then(madeBooking).then(
+        (handOff) => {
           answerLost = false;
-          showMadeBooking(madeBooking(answer));
+          showMadeBooking(handOff);
           return true;
         },
         (error: unknown) => {

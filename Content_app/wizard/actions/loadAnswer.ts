@@ -1,6 +1,7 @@
 // One request whose answer goes to the store, the way the booking steps' simple loads go, and the two ways a
 // release may have of telling the member of a failure and of following a load.
 import { AlertNative } from '../../frame/AlertNative';
+import { answerRoad } from '../../frame/api/shared';
 import type { LoadKind } from '../../state/kit/loadFailures';
 import type { AppDispatch } from '../../state/store';
 
@@ -13,27 +14,18 @@ export const alertFailure: FailureDisplay = (_dispatch, error) => AlertNative.di
 /** How a release follows a load the steps need (the current pages offer to ask again). */
 export type LoadTracker = <T>(kind: LoadKind, request: PromiseLike<T>) => PromiseLike<T>;
 
-/** A request whose answer is dispatched; a failure goes to `showFailure` and ends there. */
+/** A request whose answer is dispatched; a failure, or a throw while the answer is used, goes to `showFailure` and ends there. */
 export function loadAnswer<T>(
   dispatch: AppDispatch,
   request: () => PromiseLike<T>,
   onAnswer: (answer: T) => void,
   showFailure: FailureDisplay = alertFailure,
 ): Promise<T | undefined> {
-  let sent: Promise<T>;
-  try {
-    sent = Promise.resolve(request());
-  } catch (error) {
-    sent = Promise.reject(error);
-  }
-  return sent.then(
-    (answer) => {
+  return answerRoad(request, {
+    onAnswer: (answer) => {
       onAnswer(answer);
       return answer;
     },
-    (error: unknown) => {
-      showFailure(dispatch, error);
-      return undefined;
-    },
-  );
+    onFailure: (error) => showFailure(dispatch, error),
+  });
 }

@@ -86,3 +86,68 @@ describe('business top', () => {
     expect(screen.queryByText('クリニックからのメッセージ')).toBeNull();
   });
 });
+
+describe('business top under odd answers', () => {
+  const messagesPath = '/clinics/:ownerId/businesses/:businessNo/business_messages.json';
+  type Json = { [key: string]: unknown };
+  /** The stand-in's own answer of `path`, changed by `change`, as the answer of its next requests. */
+  async function answerChanged(template: string, path: string, change: (answer: Json) => void) {
+    const answer = (await (await fetch(`/api_app/v2${path}`)).json()) as Json;
+    change(answer);
+    await standIn.fault({ method: 'GET', template, status: 200, answer });
+  }
+  const statusOf = (answer: Json) => (answer.clinics as Json).businesses as Json;
+
+  it.each<[string, (answer: Json) => void]>([
+    ['a null clinic status of type 0', (answer) => Object.assign(statusOf(answer), { clinic_status: null, clinic_status_type: 0 })],
+    ['a null clinic status of type 1', (answer) => Object.assign(statusOf(answer), { clinic_status: null, clinic_status_type: 1 })],
+    ['numbers given as texts and texts as numbers', (answer) => Object.assign(statusOf(answer), { call_no: '12', unit_name: 5, waiting_person: null })],
+  ])('%s still shows the panel, the booking button and one detail link', async (_, change) => {
+    await answerChanged(statusPath, '/clinics/9100/businesses/1/status.json', change);
+    openTop(queueTop);
+    await screen.findByText('呼出番号');
+    await settled(standIn);
+    expect(screen.getByRole('link', { name: '受付へ' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '診療時間・所在地を見る' })).toHaveLength(1);
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|null/);
+  });
+
+  it('a message without its text is listed, and the panel and the booking button stay', async () => {
+    await answerChanged(messagesPath, '/clinics/9100/businesses/1/business_messages.json', (answer) => {
+      const business = (answer.clinics as Json).businesses as Json;
+      business.messages = [null, { message_id: 1, message_title: '休診のお知らせ', message_text: null, new_flg: null }];
+    });
+    openTop(queueTop);
+    await screen.findByText('休診のお知らせ');
+    await settled(standIn);
+    expect(screen.getByText('呼出番号')).toBeTruthy();
+    expect(screen.getByRole('link', { name: '受付へ' })).toBeTruthy();
+  });
+
+  it('a label given as null hides its row', async () => {
+    await answerChanged(statusPath, '/clinics/9100/businesses/1/status.json', (answer) => {
+      statusOf(answer).skip_person_label = null;
+    });
+    openTop(queueTop);
+    await screen.findByText('呼出番号');
+    const label = screen.queryByText('呼出時不在者');
+    expect(label === null || label.closest('dl')!.classList.contains('is-hidden')).toBe(true);
+  });
+
+  it('an answer without the clinic\'s id keeps the page\'s: the refresh asks again for the page\'s business', async () => {
+    await answerChanged(statusPath, '/clinics/9100/businesses/1/status.json', (answer) => {
+      delete (answer.clinics as Json).owner_id;
+      delete statusOf(answer).business_no;
+    });
+    openTop(queueTop);
+    await screen.findByText('呼出番号');
+    await settled(standIn);
+    const statuses = async () => (await standIn.paths()).filter((path) => path.includes('status.json'));
+    const before = (await statuses()).length;
+    fireEvent.click(screen.getByRole('button', { name: /の状況/ }));
+    await settled(standIn);
+    expect(await statuses()).toHaveLength(before + 1);
+    expect((await statuses()).every((path) => path.startsWith('/clinics/9100/businesses/1/'))).toBe(true);
+    expect(screen.getByRole('img', { name: '更新' }).classList.contains('loading')).toBe(false);
+  });
+});

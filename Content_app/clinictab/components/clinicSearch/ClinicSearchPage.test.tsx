@@ -2,6 +2,7 @@
 // as the host reads them.
 import { fireEvent, screen, waitFor as waitForScreen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonConstant } from '../../../frame/constants';
 import { getLocation, installBridgeGlobals, resume_reload } from '../../../frame/bridge';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
 import type { AppStore } from '../../../state/store';
@@ -103,6 +104,17 @@ describe('word search', () => {
     expect(store.getState().ClinicSearch.page).toBe(1);
   });
 
+  it('an unreadable answer to a new word clears the last word\'s clinics, and the search works again', async () => {
+    await searchWord('あおば');
+    expect(rows()).toHaveLength(10);
+    await standIn.fault({ method: 'GET', template: '/clinics.json', status: 200, answer: { status: { return_code: 0 }, count: 3 }, times: 1 });
+    await searchWord('みどり');
+    await waitFor(() => expect(host.named('alert')).toHaveLength(1));
+    expect(rows()).toHaveLength(0);
+    await searchWord('みどり');
+    expect(rows()).toHaveLength(1);
+  });
+
   it('a second tap while the position is awaited asks nothing more; a failed search alerts and loads no page', async () => {
     const button = screen.getByRole('button', { name: '検索' });
     fireEvent.click(button);
@@ -116,6 +128,24 @@ describe('word search', () => {
     fireEvent.scroll(window);
     await settle();
     expect(await searches()).toHaveLength(1);
+  });
+});
+
+describe('a position the host never gives', () => {
+  it('is taken as refused after a while: the next "検索" asks again', async () => {
+    const constants = CommonConstant as { hostQuestionTimeout: number };
+    const timeout = constants.hostQuestionTimeout;
+    constants.hostQuestionTimeout = 50;
+    try {
+      const button = screen.getByRole('button', { name: '検索' });
+      fireEvent.click(button);
+      await sent(['getlocation']);
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      fireEvent.click(button);
+      await sent(['getlocation', 'getlocation']);
+    } finally {
+      constants.hostQuestionTimeout = timeout;
+    }
   });
 });
 
@@ -137,10 +167,24 @@ describe('information number', () => {
 
   it('an unknown number shows the alert with the number in its title and stays', async () => {
     submit('9999');
-    await sent(['startwait', 'alert', 'stopwait']);
+    await sent(['startwait', 'stopwait', 'alert']);
     expect(host.named('alert').map((alert) => alert.params)).toEqual([
       { title: '情報番号：9999 該当なし', message: '情報番号をご確認の上、再度入力してください', cancel: 'OK' },
     ]);
+  });
+
+  it.each([
+    ['a null body', { answer: null }],
+    ['an answer without its list', { answer: { status: { return_code: 0 } } }],
+  ])('%s is a failure: the indicator stops, the error alert shows, and the next search is sent', async (_, odd) => {
+    await standIn.fault({ method: 'GET', template: '/clinics.json', status: 200, times: 1, ...odd });
+    submit('1234');
+    // Reported to the host like any failed request.
+    await waitFor(() => expect(names()).toEqual(['startwait', 'sendwebevent', 'stopwait', 'alert']));
+    expect(host.named('alert')[0].params.title).toBe('エラー');
+    vi.spyOn(pageMoves, 'openPage').mockImplementation(() => undefined);
+    submit('4321');
+    await waitFor(async () => expect(await searches()).toEqual([{ owner_id: '1234' }, { owner_id: '4321' }]));
   });
 
   it('a known number stops the indicator, then opens its registration page once however often it is sent', async () => {

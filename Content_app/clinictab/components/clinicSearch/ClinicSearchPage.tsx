@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { getNodeIndex } from '../../../frame/bridge';
 import { callnativeMethod } from '../../../frame/hostCommand';
+import { askHost, type HostQuestion } from '../../../frame/hostQuestion';
 import { startOnPageLoad } from '../../../frame/pageLoad';
 import type { ClinicSearch } from '../../../state/records/ClinicSearch';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -27,8 +28,10 @@ interface ClinicSearchPageProps {
 }
 
 export class ClinicSearchPageView extends Component<ClinicSearchPageProps> {
-  // A word confirmed with the button waits for the host's position; further taps do nothing until its search ends.
+  // A word confirmed with the button waits for the host's position; further taps do nothing until its search ends,
+  // or until the host is taken to have refused the position.
   private awaitingSearch = false;
+  private positionQuestion: HostQuestion | null = null;
 
   constructor(props: ClinicSearchPageProps) {
     super(props);
@@ -52,6 +55,8 @@ export class ClinicSearchPageView extends Component<ClinicSearchPageProps> {
   }
 
   private searchFromPosition() {
+    this.positionQuestion?.answered();
+    this.positionQuestion = null;
     void this.props.actions.searchFromPosition().finally(() => {
       this.awaitingSearch = false;
     });
@@ -61,7 +66,11 @@ export class ClinicSearchPageView extends Component<ClinicSearchPageProps> {
     if (this.awaitingSearch) return;
     this.awaitingSearch = true;
     this.props.actions.setKeyword(word);
-    callnativeMethod('getlocation');
+    this.positionQuestion = askHost('getlocation', () => {
+      // No position: no search, as when the host refuses; the button works again.
+      this.positionQuestion = null;
+      this.awaitingSearch = false;
+    });
   };
 
   /** Resume: the map is laid again, or the last confirmed word searched again; the number tab stays as it is. */

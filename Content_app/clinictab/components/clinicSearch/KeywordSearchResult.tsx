@@ -15,10 +15,17 @@ export function KeywordSearchResult({ data }: { data: ClinicSearch }): ReactElem
       <ul id="clinic_search_result_list">
         {data.clinicList.toArray().map((clinic, index) => (
           <li key={`${index}-${String(clinic.ownerId)}`}>
-            <a href={data.vClinicUrl(clinic.ownerId ?? '')}>
-              <span className="vpk-search-result-name">{clinic.clinicName}</span>
-              <span className="vpk-search-result-add">{clinic.address}</span>
-            </a>
+            {clinic.hasOwnId() ? (
+              <a href={data.vClinicUrl(clinic.ownerId ?? '')}>
+                <span className="vpk-search-result-name">{clinic.clinicName}</span>
+                <span className="vpk-search-result-add">{clinic.address}</span>
+              </a>
+            ) : (
+              <div>
+                <span className="vpk-search-result-name">{clinic.clinicName}</span>
+                <span className="vpk-search-result-add">{clinic.address}</span>
+              </div>
+            )}
           </li>
         ))}
       </ul>

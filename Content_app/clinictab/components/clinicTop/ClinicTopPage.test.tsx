@@ -87,3 +87,34 @@ describe('clinic top', () => {
     expect((await standIn.log()).filter((entry) => entry.path === '/clinics/1234/businesses.json')).toHaveLength(3);
   });
 });
+
+describe('clinic top under odd answers', () => {
+  it('an answer without the clinic\'s id keeps the page\'s: its entrances link to the page\'s clinic, and the refresh asks again', async () => {
+    const odd = answer(1, '');
+    delete (odd.clinic as { owner_id?: string }).owner_id;
+    await standIn.fault({ method: 'GET', template: businessesPath, status: 200, answer: odd });
+    await open();
+    const link = await screen.findByRole('link', { name: '一般のページへ' });
+    expect(link.getAttribute('href')).toContain('&owner_id=1234&business_no=1&');
+    const businesses = async () => (await standIn.paths()).filter((path) => path.endsWith('/businesses.json'));
+    window.reload_clinic_top!();
+    await settled(standIn);
+    expect(await businesses()).toEqual(['/clinics/1234/businesses.json', '/clinics/1234/businesses.json']);
+  });
+
+  it('reads messages whose business number comes as text, and a message without its text', async () => {
+    await standIn.fault({
+      method: 'GET',
+      template: '/clinics/:ownerId/businesses/:businessNo/business_messages.json',
+      status: 200,
+      answer: {
+        status: { return_code: 0 },
+        clinics: { businesses: { business_no: '1', messages: [null, { message_id: 5, message_title: '臨時休診', message_text: null }] } },
+      },
+    });
+    await standIn.fault({ method: 'GET', template: businessesPath, status: 200, answer: answer(1, '') });
+    await open();
+    expect((await screen.findAllByText('臨時休診')).length).toBeGreaterThan(0);
+    expect(screen.getByRole('link', { name: '一般のページへ' })).toBeTruthy();
+  });
+});

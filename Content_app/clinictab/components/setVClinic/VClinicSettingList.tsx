@@ -24,12 +24,14 @@ export function VClinicSettingList({ member, onClickVClinicRemove, closeSetVClin
   }
   return (
     <ul className="vpk-set-v-clinic-list">
-      {member.clinics.toArray().map((clinic) => (
-        <li key={String(clinic.ownerId)}>
+      {member.clinics.toArray().map((clinic, index) => (
+        <li key={`${index}-${String(clinic.ownerId)}`}>
           <div>
             <p className="clinic-name">{clinic.clinicName}</p>
             <p className="clinic-add">{clinic.address}</p>
           </div>
+          {/* A clinic without its own id is shown, but there is nothing to remove. */}
+          {clinic.hasOwnId() && (
           <button
             type="button"
             className="button cancel-btn"
@@ -38,11 +40,14 @@ export function VClinicSettingList({ member, onClickVClinicRemove, closeSetVClin
           >
             解除
           </button>
-          <SetVClinicCancelConfirm
-            clinic={clinic}
-            onClose={() => closeSetVClinicCancelConfirm(clinic.ownerId)}
-            onRemove={() => removeVClinic(member, clinic.ownerId)}
-          />
+          )}
+          {clinic.hasOwnId() && (
+            <SetVClinicCancelConfirm
+              clinic={clinic}
+              onClose={() => closeSetVClinicCancelConfirm(clinic.ownerId)}
+              onRemove={() => removeVClinic(member, clinic.ownerId)}
+            />
+          )}
         </li>
       ))}
     </ul>

@@ -2,6 +2,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
+import { setPageContext } from '../../../state/kit/pageContext';
 import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { VClinicSettingsPage } from './VClinicSettingsPage';
 
@@ -61,5 +62,34 @@ describe('registered-clinic settings', () => {
     await waitFor(() => expect(host.named('alert').map((alert) => alert.params.message)).toEqual(['予約があるため解除できません。']));
     expect(dialog()).not.toBeNull();
     expect(screen.getByText('さくら小児科')).toBeTruthy();
+  });
+
+  it('a clinic the answer gives without its id is listed but offered nothing; the other is removed by its own id', async () => {
+    window.history.replaceState(null, '', '/setVClinic.html?member_id=1&uuid=u&owner_id=1234');
+    setPageContext();
+    await standIn.fault({
+      method: 'GET',
+      template: '/members/:member_id/vclinics.json',
+      status: 200,
+      answer: {
+        status: { return_code: 0 },
+        member: {
+          clinics: [
+            null,
+            { owner_id: '1234', clinic_name: 'ベルモ内科クリニック', clinic_address: '東京都' },
+            { clinic_name: 'さくら小児科', clinic_address: '東京都世田谷区' },
+          ],
+        },
+      },
+    });
+    await open();
+    expect(screen.queryByRole('button', { name: 'さくら小児科を解除' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'ベルモ内科クリニックを解除' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog').textContent).toContain('ベルモ内科クリニックを解除してもよろしいですか？');
+    fireEvent.click(screen.getByRole('button', { name: 'はい' }));
+    await waitFor(async () => expect((await deletes()).map((entry) => entry.body)).toEqual([{ uuid: 'u', clinics: [{ owner_id: '1234' }] }]));
+    window.history.replaceState(null, '', '/');
+    setPageContext();
   });
 });

@@ -1,6 +1,7 @@
 // The registered-clinic entrance against the stand-in service: the list, and the move on with a single clinic.
 import { configure, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPageContext } from '../../../state/kit/pageContext';
 import { pageLoaded, renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { pageMoves } from '../../../wizard/actions/pageMoves';
 import { VClinicEntrancePage } from './VClinicEntrancePage';
@@ -44,6 +45,22 @@ describe('registered-clinic entrance', () => {
     const move = open('22', 'u22');
     await settled(standIn);
     expect(screen.getByText('クリニックを選択してください。')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(move).not.toHaveBeenCalled();
+  });
+
+  it('a single clinic the answer gives without its id is shown, with no link and no move', async () => {
+    await standIn.fault({
+      method: 'GET',
+      template: '/members/:member_id/business_statuses.json',
+      status: 200,
+      answer: { status: { return_code: 0 }, member: { clinics: [{ clinic_name: 'さくら小児科', businesses: [{ business_no: 1 }] }] } },
+    });
+    setPageContext('?member_id=1&uuid=u&owner_id=1234');
+    const move = open('1', 'u');
+    await screen.findByText('さくら小児科');
+    setPageContext('');
+    await settled(standIn);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(move).not.toHaveBeenCalled();
   });

@@ -26,7 +26,7 @@ export function VClinicEntrancePage() {
   useEffect(() => {
     // With one clinic there is nothing to choose; the host sees from the address that this page leaves its history.
     const only = clinics.size === 1 ? clinics.get(0) : undefined;
-    if (only) pageMoves.openPage(only.clinicTopUrlForVClinicClearHistory());
+    if (only?.hasOwnId()) pageMoves.openPage(only.clinicTopUrlForVClinicClearHistory());
   }, [clinics]);
 
   return (
@@ -36,9 +36,9 @@ export function VClinicEntrancePage() {
         クリニックを選択してください。
       </p>
       <ul className="vpk-v-clinic-list">
-        {clinics.toArray().map((clinic) => (
-          <li key={String(clinic.ownerId)}>
-            <a href={clinic.clinicTopUrlForVClinic()}>{clinic.clinicName}</a>
+        {clinics.toArray().map((clinic, index) => (
+          <li key={`${index}-${String(clinic.ownerId)}`}>
+            {clinic.hasOwnId() ? <a href={clinic.clinicTopUrlForVClinic()}>{clinic.clinicName}</a> : <span>{clinic.clinicName}</span>}
           </li>
         ))}
       </ul>

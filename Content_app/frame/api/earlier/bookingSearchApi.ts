@@ -4,10 +4,14 @@
 import { appDelete, appGet, fillUrlParams, type ServiceAnswer } from '../../earlier/client';
 import { BookingUrl } from '../../earlier/urls';
 import { bookingsByContact } from '../contactSearch';
-import type { IdArg } from '../shared';
+import { acceptedAnswer, type IdArg } from '../shared';
 
-/** Bookings of the business by telephone and accept number; only the given ones are sent. */
-export const getBookings = bookingsByContact(appGet);
+const search = bookingsByContact(appGet);
+
+/** Bookings of the business by telephone and accept number; only the given ones are sent. A refusal fails. */
+export function getBookings(ownerId: IdArg, businessNo: IdArg, contact: string, acceptNo: string): Promise<ServiceAnswer> {
+  return search(ownerId, businessNo, contact, acceptNo).then(acceptedAnswer);
+}
 
 const bookingPath = (template: string, ownerId: IdArg, businessNo: IdArg, bookingId: IdArg): string =>
   fillUrlParams(template, { ownerId, businessNo, bookingId });

@@ -1,7 +1,7 @@
 // Requests of the earlier notice screens: GET through the earlier client, which reports nothing itself.
 import { appGet, fillUrlParams, type ServiceAnswer } from '../../earlier/client';
 import { BusinessMessageUrl, NoticeUrl } from '../../earlier/urls';
-import type { Id, IdArg, MemberIdentity } from '../shared';
+import { withIds, type Id, type IdArg, type MemberIdentity } from '../shared';
 
 /** The last-browse times the requests send (a `Notice` record or any object with these fields). */
 export interface BrowseTimes {
@@ -18,16 +18,18 @@ export interface FeedIdentity {
 }
 
 export function getNoticeNewMessages(memberId: IdArg, notice: BrowseTimes): Promise<ServiceAnswer> {
-  return appGet(NoticeUrl.newMessages, {
-    member_id: memberId,
-    mirel_last_browse_time: notice.mirelLastBrowseTime,
-    questionnaire_last_browse_time: notice.questionnaireLastBrowseTime,
-    clinic_last_browse_time: notice.pushHistoryBrowseTime,
-  });
+  return withIds([memberId], () =>
+    appGet(NoticeUrl.newMessages, {
+      member_id: memberId,
+      mirel_last_browse_time: notice.mirelLastBrowseTime,
+      questionnaire_last_browse_time: notice.questionnaireLastBrowseTime,
+      clinic_last_browse_time: notice.pushHistoryBrowseTime,
+    }),
+  );
 }
 
 export function getVelmoTimelines(memberId: IdArg, category: string, offset: number): Promise<ServiceAnswer> {
-  return appGet(NoticeUrl.velmoTimline, { member_id: memberId, offset, category });
+  return withIds([memberId], () => appGet(NoticeUrl.velmoTimline, { member_id: memberId, offset, category }));
 }
 
 export function getMessageFeeds(member: MemberIdentity, notice: Pick<BrowseTimes, 'pushHistoryBrowseTime'>): Promise<ServiceAnswer> {
@@ -39,9 +41,11 @@ export function getMessageFeeds(member: MemberIdentity, notice: Pick<BrowseTimes
 }
 
 export function getBusinessMessageDetail(feed: FeedIdentity): Promise<ServiceAnswer> {
-  return appGet(fillUrlParams(BusinessMessageUrl.index, { ownerId: feed.ownerId, businessNo: feed.businessNo }), {
-    owner_id: feed.ownerId,
-    business_no: feed.businessNo,
-    message_id: feed.messageId,
-  });
+  return withIds([feed.messageId], () =>
+    appGet(fillUrlParams(BusinessMessageUrl.index, { ownerId: feed.ownerId, businessNo: feed.businessNo }), {
+      owner_id: feed.ownerId,
+      business_no: feed.businessNo,
+      message_id: feed.messageId,
+    }),
+  );
 }

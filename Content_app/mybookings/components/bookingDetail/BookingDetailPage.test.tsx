@@ -129,3 +129,46 @@ describe('the patient rows', () => {
     expect(rows()).toEqual(['氏名=山田 太郎', '性別=男性']);
   });
 });
+
+describe('the booking under odd answers', () => {
+  type Json = { [key: string]: unknown };
+  const detailPath = '/members/:member_id/bookings/:booking_id.json';
+  const deletes = async () => (await standIn.log()).filter((entry) => entry.method === 'DELETE');
+  /** The stand-in's own detail of booking 1001, changed by `change`, as the answer of the page's read. */
+  async function detailChanged(change: (booking: Json) => void) {
+    const answer = (await (await fetch('/api_app/v2/members/1/bookings/1001.json?uuid=u&owner_id=1234&business_no=1')).json()) as Json;
+    change(answer.bookings as Json);
+    await standIn.fault({ method: 'GET', template: detailPath, status: 200, answer });
+  }
+
+  it.each<[string, (booking: Json) => void]>([
+    ['patients null', (booking) => void (booking.patients = null)],
+    ['patients not a list', (booking) => void (booking.patients = { name: '山田' })],
+    ['a null patient and answers not a list', (booking) => void (booking.patients = [null, { name: '山田 花子', answers: 'x' }])],
+  ])('%s: the booking shows with its cancel', async (_, change) => {
+    await detailChanged(change);
+    await open(1001, 1);
+    expect(screen.getByRole('heading', { name: '受診者' })).toBeTruthy();
+    expect(cancelButton()).not.toBeNull();
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|null/);
+  });
+
+  it('an answer without its clinic and business cancels with the page\'s own', async () => {
+    await detailChanged((booking) => {
+      delete booking.owner_id;
+      booking.business_no = null;
+    });
+    await open(1001, 1);
+    fireEvent.click(cancelButton()!);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'はい' }));
+    await waitFor(async () => expect(await deletes()).toHaveLength(1));
+    expect((await deletes())[0].body).toMatchObject({ bookings: { owner_id: '1234', business_no: 1, booking_id: 1001 } });
+  });
+
+  it('an answer about another booking is a failure: an alert, and nothing to cancel', async () => {
+    await detailChanged((booking) => void (booking.booking_id = 1004));
+    await open(1001, 1);
+    expect(watch.host().named('alert')).toHaveLength(1);
+    expect(cancelButton()).toBeNull();
+  });
+});

@@ -7,6 +7,7 @@ import { MedicalServiceName } from '../../../frame/components/MedicalServiceName
 import { BookingConstant } from '../../../frame/constants';
 import { callnativeMethod } from '../../../frame/hostCommand';
 import { isCode } from '../../../frame/utils/sameValue';
+import { ownId } from '../../../state/kit/pageIds';
 import type { Booking } from '../../../state/records/Booking';
 import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
@@ -49,7 +50,17 @@ export class BookingDetailPageView extends Component<BookingDetailPageProps> {
 
   private close = () => this.props.dispatch(closeBookingCancelConfirm());
 
-  private cancel = (member: MemberIdentity, booking: Booking) => this.props.dispatch(cancelBooking(member, booking));
+  // The page's own ids (its query and its route) name what is cancelled, whatever the answer said.
+  private cancel = (member: MemberIdentity, booking: Booking) => {
+    const { business, bookingId } = this.props;
+    return this.props.dispatch(
+      cancelBooking(member, {
+        ownerId: ownId(business.ownerId, booking.ownerId),
+        businessNo: ownId(business.businessNo, booking.businessNo),
+        bookingId: ownId(bookingId, booking.bookingId),
+      }),
+    );
+  };
 
   render() {
     const { booking, member } = this.props;

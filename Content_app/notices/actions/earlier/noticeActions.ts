@@ -9,7 +9,7 @@ import {
   type BrowseTimes,
   type FeedIdentity,
 } from '../../../frame/api/earlier/noticeApi';
-import { startWait, stopWait, type IdArg, type MemberIdentity } from '../../../frame/api/shared';
+import { answerRoad, startWait, stopWait, type IdArg, type MemberIdentity } from '../../../frame/api/shared';
 import type { ServiceAnswer } from '../../../frame/earlier/client';
 import { callnativeMethod } from '../../../frame/hostCommand';
 import { showError } from '../../../state/actions/errorActions';
@@ -39,25 +39,19 @@ export const showMessageFeed = (messageId: unknown) => ({ type: SHOW_MESSAGE_FEE
 export const hideMessageFeed = (messageId: unknown) => ({ type: HIDE_MESSAGE_FEED, payload: messageId });
 
 /**
- * A request behind the host's waiting indicator (on as soon as the action is made). With the answer: its action,
- * then the browse-time command, then "stopwait". A failure goes to the Error slice, and "stopwait" in every case.
+ * A request behind the host's waiting indicator (on as soon as the action is made), on the one answer road: with
+ * the answer its action, then the browse-time command; a failure goes to the Error slice; "stopwait" last, in
+ * every case and whatever throws.
  */
 function waitedLoad(send: () => Promise<ServiceAnswer>, onAnswer: (dispatch: AppDispatch, answer: ServiceAnswer) => void) {
   startWait();
   return (dispatch: AppDispatch): Promise<void> =>
-    send().then(
-      (answer) => {
-        onAnswer(dispatch, answer);
-        stopWait();
-      },
-      (failure: unknown) => {
-        try {
-          dispatch(showError(failure));
-        } finally {
-          stopWait();
-        }
-      },
-    );
+    answerRoad(send, {
+      onAnswer: (answer) => onAnswer(dispatch, answer),
+      onFailure: (failure) => dispatch(showError(failure)),
+      // The indicator goes off after the browse time, as the host expects it.
+      release: stopWait,
+    });
 }
 
 export function getVelmoTimelines(memberId: IdArg, category: string, offset: number) {

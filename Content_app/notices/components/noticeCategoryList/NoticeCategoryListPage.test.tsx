@@ -72,4 +72,19 @@ describe('NoticeCategoryListPage', () => {
       'badge is-hidden',
     ]);
   });
+
+  it('reads the counts entry by entry: a null entry hides no other mark', async () => {
+    await standIn.fault({
+      method: 'GET',
+      template: NoticeCategoryUrl.newMessages,
+      status: 200,
+      answer: { status: {}, message: [null, { category_id: 1, new_message_num: 2 }, { category_id: '2', new_message_num: '1' }] },
+    });
+    openPage();
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    await settled(standIn);
+    await waitFor(() =>
+      expect(Array.from(document.querySelectorAll('.badge'), (badge) => badge.className)).toEqual(['badge', 'badge', 'badge is-hidden']),
+    );
+  });
 });

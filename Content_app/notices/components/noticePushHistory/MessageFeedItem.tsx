@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Drawable } from '../../../frame/components/Drawable';
 import type { MessageFeed } from '../../../state/records/earlier/Notice';
 import { NewBadgeImage } from '../shared/NewBadgeImage';
 
@@ -31,13 +32,16 @@ export function MessageFeedItem({ feed, openMessageFeedDetail }: MessageFeedItem
   };
   return (
     <li className="vpk-notice-one-item">
-      {feed.messageText === '' ? (
-        contents
-      ) : (
-        <a href="#" role="button" onClick={open}>
-          {contents}
-        </a>
-      )}
+      {/* A message that cannot be drawn is one line; the others stay. */}
+      <Drawable answer={feed}>
+        {feed.messageText === '' ? (
+          contents
+        ) : (
+          <a href="#" role="button" onClick={open}>
+            {contents}
+          </a>
+        )}
+      </Drawable>
     </li>
   );
 }

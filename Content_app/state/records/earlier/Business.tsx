@@ -1,3 +1,4 @@
+import { objectsOf } from '../../kit/read';
 import type { ReactElement } from 'react';
 import { BusinessConstant, MessageConstant } from '../../../frame/earlier/constants';
 import { oskaHost } from '../../../frame/earlier/config';
@@ -111,7 +112,7 @@ export class EarlierBusiness extends sharing<EarlierBusinessProps, Shared>(Earli
   }
 
   setBusinessMessages(messages: Iterable<MessageEntry> | null | undefined): this {
-    return this.set('businessMessages', List(messages ?? []).map((entry) => new BusinessMessage(messageValues(entry))));
+    return this.set('businessMessages', List(objectsOf<MessageEntry>(messages)).map((entry) => new BusinessMessage(messageValues(entry))));
   }
 
   bookingLink(member: MemberWithFamily | null | undefined): string {

@@ -5,6 +5,11 @@ import { BusinessMessageConstant, CommonConstant } from '../../../frame/earlier/
 import { convertJsx, convertLinkElement, removeLinkMarkDown } from '../../../frame/utils/markup';
 import { sameValue } from '../../../frame/utils/sameValue';
 import { pageContext } from '../../kit/pageContext';
+import { idOf, objectOf, objectsOf, textOf } from '../../kit/read';
+import { dateTimeTextOf } from './TimelineMessage';
+
+/** A flag as the service sends it (true, false, 0 or 1); anything else is off. */
+const flagOf = (value: unknown): boolean | number => (typeof value === 'boolean' || typeof value === 'number' ? value : false);
 
 export interface MessageFeedAnswer {
   owner_id?: string | number;
@@ -55,17 +60,19 @@ export class MessageFeed extends Record<MessageFeedProps>({
   publicStartDate: null,
   messageText: '',
 }) {
-  static fromService(json: MessageFeedAnswer): MessageFeed {
+  /** Field by field: one of another type takes its default; a message without its ids asks for no detail. */
+  static fromService(answer: MessageFeedAnswer | unknown): MessageFeed {
+    const json = objectOf(answer);
     return new MessageFeed({
-      ownerId: json.owner_id ?? '',
-      clinicName: json.clinic_name ?? '',
-      businessNo: json.business_no ?? '',
-      businessName: json.business_name ?? '',
-      messageId: json.message_id ?? null,
-      pushDatetime: json.push_datetime ?? null,
-      messageTitle: json.message_title ?? '',
-      unreadFlg: json.unread_flg ?? false,
-      newFlg: json.new_flg ?? false,
+      ownerId: idOf(json.owner_id) ?? '',
+      clinicName: textOf(json.clinic_name),
+      businessNo: idOf(json.business_no) ?? '',
+      businessName: textOf(json.business_name),
+      messageId: idOf(json.message_id),
+      pushDatetime: dateTimeTextOf(json.push_datetime),
+      messageTitle: textOf(json.message_title),
+      unreadFlg: flagOf(json.unread_flg),
+      newFlg: flagOf(json.new_flg),
       isOpenOfMessageDetail: false,
     });
   }
@@ -137,19 +144,20 @@ export class Notice extends Record<NoticeProps>({
     return unreadClass(this.clinicNum);
   }
 
-  setMessageFeeds(messages: readonly MessageFeedAnswer[]): Notice {
-    return this.set('messageFeeds', List(messages.map((message) => MessageFeed.fromService(message))));
+  /** One feed per object entry of the list; any other entry is left out. */
+  setMessageFeeds(messages: unknown): Notice {
+    return this.set('messageFeeds', List(objectsOf(messages).map((message) => MessageFeed.fromService(message))));
   }
 
   setMessageFeedDetails(message: MessageDetailAnswer): Notice {
     return this.set(
       'messageFeeds',
       this.messageFeeds.map((feed) =>
-        sameValue(feed.messageId, message.message_id)
+        feed.messageId !== null && sameValue(feed.messageId, idOf(message.message_id))
           ? feed.merge({
-              messageTitle: message.message_title ?? '',
-              publicStartDate: message.public_start_date ?? null,
-              messageText: message.message_text ?? '',
+              messageTitle: textOf(message.message_title),
+              publicStartDate: dateTimeTextOf(message.public_start_date),
+              messageText: textOf(message.message_text),
             })
           : feed,
       ),

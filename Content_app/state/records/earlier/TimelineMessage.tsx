@@ -4,6 +4,10 @@ import { List, Record } from 'immutable';
 import type { ReactNode } from 'react';
 import { CommonConstant } from '../../../frame/earlier/constants';
 import { pageContext } from '../../kit/pageContext';
+import { idOf, objectOf, textOf } from '../../kit/read';
+
+/** A date-time of the answer: a text, or none. */
+export const dateTimeTextOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 const bodyMarker = '<p class="newsContent">';
 const dayMs = 86_400_000;
@@ -38,12 +42,14 @@ export class TimelineMessage extends Record<TimelineMessageProps>({
   messageBody: '',
   category: '',
 }) {
-  static fromService(json: TimelineAnswer): TimelineMessage {
+  /** Field by field: one of another type takes its default, so one odd notice draws like the others. */
+  static fromService(answer: TimelineAnswer | unknown): TimelineMessage {
+    const json = objectOf(answer);
     return new TimelineMessage({
-      messageId: json.message_id ?? null,
-      pushDatetime: json.push_datetime ?? null,
-      messageBody: json.message_body ?? '',
-      category: json.category ?? '',
+      messageId: idOf(json.message_id),
+      pushDatetime: dateTimeTextOf(json.push_datetime),
+      messageBody: textOf(json.message_body),
+      category: textOf(json.category),
     });
   }
 
@@ -106,6 +112,8 @@ export interface NoticeMessagesProps {
   offset: number;
   isRequesting: boolean;
   isLast: boolean;
+  /** The entries the service has sent so far, those that were no notice included: the next page starts after them. */
+  received: number;
 }
 
 /** The timeline pages loaded so far. The service counts offsets from 1. */
@@ -114,4 +122,5 @@ export class NoticeMessages extends Record<NoticeMessagesProps>({
   offset: 1,
   isRequesting: false,
   isLast: false,
+  received: 0,
 }) {}

@@ -71,6 +71,14 @@ describe('earlier AvailableFrames slice', () => {
     expect(state.has('medicalServiceName')).toBe(false);
   });
 
+  it('reads the days and frames entry by entry: one that is no object is left out', () => {
+    const days = availableDays(availableDaysInitialState, { type: GET_AVAILABLE_DAYS, payload: { clinics: { businesses: { calender: { disp_month: '2019/05', dates: [null, { date: 3 }, 'x'] } } } } });
+    expect(days.date.map((day) => day.date).toArray()).toEqual([3]);
+    const payload = { clinics: { businesses: { frames: [null, frame('2019/05/07', 11), 7] } } };
+    const frames = availableFrames(availableFramesInitialState, { type: GET_AVAILABLE_FRAMES, payload });
+    expect([frames.examineDate, frames.frames.map((entry) => entry.frameId).toArray()]).toEqual(['20190507', [11]]);
+  });
+
   it('shows the no-frames notice for an answer without frames; an answer without the list changes nothing', () => {
     const empty = availableFrames(availableFramesInitialState, { type: GET_AVAILABLE_FRAMES, payload: { clinics: { businesses: { frames: [] } } } });
     expect([empty.examineDate, empty.frames.size, empty.connectedFlg, empty.frameAvailableClass()]).toEqual(['', 0, true, '']);

@@ -5,12 +5,13 @@ import {
   HIDE_MESSAGE_FEED,
   SHOW_MESSAGE_FEED,
 } from '../../actionTypes/notices';
-import { createReducer, listOf, required, requiredList } from '../../kit/reducer';
-import { Notice, type MessageDetailAnswer, type MessageFeedAnswer } from '../../records/earlier/Notice';
+import { createReducer, required } from '../../kit/reducer';
+import { numberOf, objectOf, objectsOf } from '../../kit/read';
+import { Notice, type MessageDetailAnswer } from '../../records/earlier/Notice';
 
 export const noticeInitialState = new Notice();
 
-const count = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
+const count = (value: unknown): number => numberOf(value, 0);
 
 export default createReducer<Notice>(noticeInitialState, {
   [GET_NOTCE_NEW_MESSAGES]: (state, action) => {
@@ -21,11 +22,11 @@ export default createReducer<Notice>(noticeInitialState, {
       clinicNum: count(message.clinic_num),
     });
   },
-  [GET_NOTCE_MESSAGE_FEEDS]: (state, action) =>
-    state.setMessageFeeds(listOf<MessageFeedAnswer>(required(action.payload, 'member').messages)),
+  // Read entry by entry: an answer without the list is an empty history.
+  [GET_NOTCE_MESSAGE_FEEDS]: (state, action) => state.setMessageFeeds(objectOf(objectOf(action.payload).member).messages),
   [GET_MESSAGE_FEED_DETAIL]: (state, action) => {
-    const businesses = required(required(action.payload, 'clinics'), 'businesses');
-    const [first] = requiredList<MessageDetailAnswer>(businesses, 'messages');
+    const businesses = objectOf(objectOf(objectOf(action.payload).clinics).businesses);
+    const [first] = objectsOf<MessageDetailAnswer>(businesses.messages);
     return first ? state.setMessageFeedDetails(first) : state;
   },
   [SHOW_MESSAGE_FEED]: (state, action) => state.set('messageFeeds', state.messageFeeds.map((feed) => feed.showDetail(action.payload))),

@@ -1,5 +1,6 @@
 import { GET_VELMO_TIMELINES, MESSAGE_REQUESTING } from '../../actionTypes/notices';
-import { createReducer, listOf } from '../../kit/reducer';
+import { createReducer } from '../../kit/reducer';
+import { objectOf, objectsOf } from '../../kit/read';
 import { NoticeMessages, TimelineMessage, type TimelineAnswer } from '../../records/earlier/TimelineMessage';
 
 export const noticeMessagesInitialState = new NoticeMessages();
@@ -8,10 +9,13 @@ export default createReducer<NoticeMessages>(
   noticeMessagesInitialState,
   {
     [GET_VELMO_TIMELINES]: (state, action) => {
-      // An answer without its list is an empty page: the last one.
-      const page = listOf<TimelineAnswer>((action.payload as { messages?: unknown }).messages);
-      const messages = state.messages.concat(page.map((json) => TimelineMessage.fromService(json)));
-      return state.merge({ messages, offset: messages.size, isRequesting: false, isLast: page.length === 0 });
+      // Read entry by entry: an entry that is no object is left out, but counts for the next page's offset; an
+      // answer without its list is an empty page, the last one.
+      const sent: unknown = objectOf(action.payload).messages;
+      const count = Array.isArray(sent) ? sent.length : 0;
+      const messages = state.messages.concat(objectsOf<TimelineAnswer>(sent).map((json) => TimelineMessage.fromService(json)));
+      const received = state.received + count;
+      return state.merge({ messages, received, offset: received, isRequesting: false, isLast: count === 0 });
     },
     [MESSAGE_REQUESTING]: (state) => state.set('isRequesting', true),
   },

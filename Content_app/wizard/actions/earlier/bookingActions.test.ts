@@ -165,6 +165,23 @@ describe('checkInputValue', () => {
     expect(page.openPage).not.toHaveBeenCalled();
     expect(await bookingPosts(page)).toHaveLength(1);
   });
+
+  it('a 200 without a booking object: the communication error at 10 s, the lock released, the bookings asked before the next send', async () => {
+    const page = await openEarlierBookingPage(bookingQuery(), inputRoute);
+    await readyToSubmit(page);
+    await page.fault({ method: 'POST', template: bookingPath, status: 200, text: 'null', times: 1 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = submit(page);
+    await settle();
+    vi.advanceTimersByTime(10_001);
+    await expect(first).resolves.toBe(false);
+    expect(page.state().Error.toObject()).toMatchObject({ showError: true, message: '通信エラーが発生しました。', level: 1 });
+
+    vi.useRealTimers();
+    await expect(submit(page)).resolves.toBe(true);
+    const sent = (await page.log()).filter((entry) => entry.path === '/members/1/bookings.json').map((entry) => entry.method);
+    expect(sent).toEqual(['POST', 'GET', 'POST']);
+  });
 });
 
 describe('failures in the error display', () => {

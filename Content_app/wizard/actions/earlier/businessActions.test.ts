@@ -95,6 +95,15 @@ describe('cancel', () => {
     expect([business(store).hasBookingLists(), business(store).displayResultMessage()]).toEqual([false, '受付がありません。']);
   });
 
+  it('takes the cancelled booking out at once, and shows a failed search after it', async () => {
+    const store = await foundToday('1357');
+    await standIn.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/bookings.json', status: 500, times: 1 });
+    await store.dispatch(actions.cancelBooking(business(store), 2401, '1357'));
+    expect([business(store).hasBookingLists(), business(store).displayResultMessage()]).toEqual([false, '受付がありません。']);
+    await settled(standIn);
+    expect(store.getState().Error.toObject()).toMatchObject({ showError: true, message: '通信エラーが発生しました。' });
+  });
+
   it.each([
     {
       name: "a 422: the service's reason, the confirmation stays open",

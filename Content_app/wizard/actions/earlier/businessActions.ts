@@ -8,11 +8,12 @@ import { RequestFailure } from '../../../frame/earlier/client';
 import { CommonConstant } from '../../../frame/earlier/constants';
 import { businessTopStatus } from '../../../state/actions/businessStatus';
 import { showError } from '../../../state/actions/errorActions';
+import { isDroppedAnswer } from '../../../state/kit/latestAnswer';
 import type { EarlierBusiness } from '../../../state/records/earlier/Business';
 import type { AppDispatch } from '../../../state/store';
 import { loadingThunks } from '../bookingActions';
-import { quietly } from '../quietly';
 import * as creators from './businessCreators';
+import { showFailure } from './failureDisplay';
 
 export * from './businessCreators';
 
@@ -30,21 +31,12 @@ function refusalMessage(failure: unknown): string | undefined {
   }
 }
 
-/** A system error whose failure goes no further: the caller has nothing to add. */
-function recordQuietly(dispatch: AppDispatch, failure: unknown): void {
-  try {
-    dispatch(showError(failure));
-  } catch {
-    // Recorded in the Error slice; the error modal shows it.
-  }
-}
-
 /**
  * The business top's status. The earlier request shows nothing for a failure and gives no answer, so the
  * failure is recorded here, always as the communication error.
  */
 export const getBusinessTopBusinessStatus = businessTopStatus(earlierRequests.getBusinessStatus, (dispatch) =>
-  recordQuietly(dispatch, new RequestFailure('the status request gave no answer')),
+  showFailure(dispatch, new RequestFailure('the status request gave no answer')),
 );
 
 /**
@@ -89,18 +81,22 @@ type SearchedBusiness = Pick<EarlierBusiness, 'ownerId' | 'businessNo' | 'contac
 
 /**
  * Cancels a found booking with its accepted code, then searches again with the values as typed (not
- * awaited: the new answer replaces the list when it comes) and closes the confirmation. A 422 shows the
+ * awaited: the new answer replaces the list when it comes, a failure of it is recorded) and closes the
+ * confirmation, which takes the cancelled booking out of the list. A 422 shows the
  * service's message and keeps the confirmation open; any other failure is recorded and rejects.
  */
 export function cancelBooking(business: SearchedBusiness, bookingId: IdArg, cancelCode: string) {
   return (dispatch: AppDispatch): Promise<void> =>
     requestCancel(business.ownerId, business.businessNo, bookingId, cancelCode).then(
       () => {
-        quietly(
-          dispatch(
-            creators.getBookings(business.ownerId, business.businessNo, business.contactForSearchBooking, business.acceptNoForSearchBooking),
-          ),
-        );
+        const search = dispatch(
+          creators.getBookings(business.ownerId, business.businessNo, business.contactForSearchBooking, business.acceptNoForSearchBooking),
+        ) as unknown as Promise<unknown>;
+        // The cancelled booking has left the list already; a failed search after it is still shown, unless a
+        // later search overtook it.
+        search.catch((failure: unknown) => {
+          if (!isDroppedAnswer(failure)) showFailure(dispatch, failure);
+        });
         dispatch(creators.closeBookingCancelConfirm());
       },
       (failure: unknown) => {

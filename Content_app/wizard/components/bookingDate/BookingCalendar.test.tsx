@@ -40,15 +40,18 @@ describe('BookingCalendar', () => {
     expect((await dayRequests())[1]).toMatchObject({ disp_year: '2024', disp_month: '12', num: '2' });
   });
 
-  it('leaves the month steps idle until the service has named a month', async () => {
-    await standIn.fault({ method: 'GET', template: TimezoneUrl.availableDays, status: 500 });
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['an answer without its calendar', { status: 200, answer: { status: { return_code: 0 }, clinics: { businesses: {} } } }],
+    ['a null body', { status: 200, text: 'null' }],
+  ])('a first month that cannot be had says so, and the steps go from this month: %s', async (_name, fault) => {
+    await standIn.fault({ method: 'GET', template: TimezoneUrl.availableDays, ...fault });
     slotCalendar();
-    await waitFor(async () => expect(await dayRequests()).toHaveLength(1));
-    await settled(standIn);
+    expect((await screen.findByRole('alert')).textContent).toBe('この月の空き状況を表示できませんでした。');
     fireEvent.click(screen.getByText('前月'));
-    fireEvent.click(screen.getByText('来月'));
-    await settled(standIn);
-    expect(await dayRequests()).toHaveLength(1);
+    await waitFor(async () => expect(await dayRequests()).toHaveLength(2));
+    expect((await dayRequests())[1]).toMatchObject({ disp_year: '2025', disp_month: '2' });
+    expect(await screen.findByText('2025年 02月')).toBeTruthy();
   });
 
   it('steps forward from December into January of the next year, and "今日" asks for the device\'s month', async () => {

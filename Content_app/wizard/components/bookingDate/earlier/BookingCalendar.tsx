@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import type { NoticeRootState } from '../../../../state/earlier/noticeStore';
 import type { AppDispatch } from '../../../../state/store';
 import { getAvailableDays } from '../../../actions/earlier/availableDaysActions';
-import { quietly } from '../../../actions/quietly';
 import { BookingCalendarView, type BookingCalendarViewProps } from '../BookingCalendar';
 
 type Shown = Omit<BookingCalendarViewProps, 'requestMonth'>;
@@ -17,9 +16,7 @@ export interface BookingCalendarProps extends Shown {
 function EarlierBookingCalendar({ dispatch, ...shown }: BookingCalendarProps) {
   const { bookings } = shown;
   const requestMonth: BookingCalendarViewProps['requestMonth'] = (year, month) =>
-    quietly(
-      dispatch(getAvailableDays(bookings.ownerId ?? '', bookings.businessNo ?? '', year, month, bookings.patientNum, bookings.newPatientFlg)),
-    );
+    dispatch(getAvailableDays(bookings.ownerId ?? '', bookings.businessNo ?? '', year, month, bookings.patientNum, bookings.newPatientFlg));
   return <BookingCalendarView {...shown} requestMonth={requestMonth} />;
 }
 

@@ -7,7 +7,6 @@ import { AlertNative } from '../../frame/AlertNative';
 import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
 import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import { RequestFailure, type ServiceAnswer } from '../../frame/client';
-import { sameValue } from '../../frame/utils/sameValue';
 import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
@@ -117,20 +116,9 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
   });
 }
 
-/** An answer that came but holds no booking: a non-zero `return_code` refuses the booking. */
-class RefusedBooking extends RequestFailure {}
-
 /** A failure without an answer: the request may or may not have reached the service. */
 const unanswered = (error: unknown) =>
   !(error instanceof RequestFailure && typeof error.status === 'number');
-
-function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
-  const code = answer?.status?.return_code;
-  if (code !== undefined && code !== null && !sameValue(code, 0)) {
-    throw new RefusedBooking('booking refused', 200, { body: answer, text: '' });
-  }
-  return answer;
-}
 
 /** A made booking's hand-off: the four records, the booking with the answer's results. */
 export type MadeBooking = HandOffRecords & { bookings: { results: NewBooking['results'] } };
@@ -219,7 +207,7 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
         return Promise.resolve(false);
       }
       submitting = true;
-      return sending.then(acceptedAnswer).then(
+      return sending.then(
         (answer) => {
           answerLost = false;
           showMadeBooking(madeBooking(answer));

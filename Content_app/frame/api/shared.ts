@@ -60,7 +60,7 @@ export function stopSpinning(className: string): void {
 export function withBusyIndicator(
   spinnerClass: string,
   send: () => Promise<ServiceAnswer>,
-  onFailure: (error: unknown) => void = (error) => AlertNative.displayErrorDaialog(error),
+  onFailure: ((error: unknown) => void) | undefined = (error) => AlertNative.displayErrorDaialog(error),
 ): Promise<ServiceAnswer | undefined> {
   startWait();
   return send().then(

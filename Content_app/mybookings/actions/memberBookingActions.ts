@@ -34,17 +34,11 @@ import {
   SET_BOOKING,
   SET_MEMBER_BOOKING_UPDATING,
 } from '../../state/actionTypes/member';
+import { latestTicket } from '../../state/kit/latestAnswer';
+import { pageLoad } from '../../state/kit/loadFailures';
 import { pageLink } from '../../state/kit/pageLink';
 import type { AppDispatch, PromiseAction } from '../../state/store';
 import { pageMoves } from '../../wizard/actions/pageMoves';
-
-// An answer applies only while its request is the latest of its kind.
-const latest = new Map<string, number>();
-function ask(kind: string): () => boolean {
-  const asked = (latest.get(kind) ?? 0) + 1;
-  latest.set(kind, asked);
-  return () => latest.get(kind) === asked;
-}
 
 // ---- creators ---------------------------------------------------------------------------------------
 
@@ -57,7 +51,7 @@ export const openBookingCancelConfirm = (event?: unknown) => ({ type: OPEN_BOOKI
 export const closeBookingCancelConfirm = (event?: unknown) => ({ type: CLOSE_BOOKING_CANCEL_CONFIRM, payload: event });
 export const setMemberBookingUpdating = (updating: boolean) => ({ type: SET_MEMBER_BOOKING_UPDATING, payload: updating });
 export const getVelmoMessages = (): PromiseAction<ServiceAnswer> => {
-  const stillLatest = ask('messages');
+  const stillLatest = latestTicket('messages');
   return {
     type: GET_VELMO_MESSAGES,
     payload: requestVelmoMessages().then((answer) => {
@@ -80,20 +74,16 @@ export function backToBookingList(): void {
   pageMoves.openPage(pageLink(bookingListDocument));
 }
 
-/** The booking list's load and reload; a failed request has shown its own alert and ends the step. */
+/** The booking list's load and reload, a page load (see loadFailures): a failure is told once and offered again. */
 export function getMemberBookings(uuid: string | null | undefined, memberId: IdArg) {
-  return (dispatch: AppDispatch): Promise<void> => {
-    const stillLatest = ask('bookings');
-    return addMemberBookingList(uuid, memberId)
-      .then((answer) => {
-        if (answer === undefined || !stillLatest()) return;
-        dispatch(setMemberBookingUpdating(true));
-        dispatch(getMemberBookingList(answer));
-        nativeShowReloadBar();
-        callnativeMethod('showcontent');
-      })
-      .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
-  };
+  return (dispatch: AppDispatch): Promise<void> =>
+    pageLoad('bookings', (onFailure) => addMemberBookingList(uuid, memberId, onFailure)).then((answer) => {
+      if (answer === undefined) return;
+      dispatch(setMemberBookingUpdating(true));
+      dispatch(getMemberBookingList(answer));
+      nativeShowReloadBar();
+      callnativeMethod('showcontent');
+    });
 }
 
 /** The notification-settings page's copy of the list, without host commands. */
@@ -142,18 +132,19 @@ export function cancelBooking(member: MemberIdentity, booking: BookingKey) {
   };
 }
 
-/** A card's live status; the examine date and frame id the cards pass along are not read. */
+/**
+ * A card's live status, a page load of its business (every card of the business waits on the same one, and one
+ * outage is told once for all of them); the examine date and frame id the cards pass along are not read.
+ */
 export function getMemberBusinessStatus(ownerId: IdArg, businessNo: IdArg, _examineDate?: unknown, _frameId?: unknown) {
-  return (dispatch: AppDispatch): Promise<void> => {
-    const stillLatest = ask(`status ${String(ownerId)}/${String(businessNo)}`);
-    return requestBusinessStatus(ownerId, businessNo)
-      .then((answer) => {
-        if (answer === undefined || !stillLatest()) return;
-        dispatch(setMemberBookingUpdating(false));
-        dispatch(getBusinessStatus(answer));
-      })
-      .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
-  };
+  return (dispatch: AppDispatch): Promise<void> =>
+    pageLoad(`status ${String(ownerId)}/${String(businessNo)}`, (onFailure) =>
+      requestBusinessStatus(ownerId, businessNo, onFailure),
+    ).then((answer) => {
+      if (answer === undefined) return;
+      dispatch(setMemberBookingUpdating(false));
+      dispatch(getBusinessStatus(answer));
+    });
 }
 
 export function loadPatientMail(request: PatientMailRequest) {

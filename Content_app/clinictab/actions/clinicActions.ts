@@ -11,6 +11,7 @@ import {
 } from '../../frame/api/memberApi';
 import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
+import { pageLoad } from '../../state/kit/loadFailures';
 import type { AppDispatch, PromiseAction, RootState } from '../../state/store';
 import {
   CHANGE_SHOW_MAP_STATUS,
@@ -56,12 +57,29 @@ export const getVClinicsBusinesses = (uuid: string | null | undefined, memberId:
   type: GET_V_CLINICS_BUSINESSES,
   payload: requestVClinicsBusinesses(uuid, memberId),
 });
-export const getAllBusinessInfo = (ownerId: IdArg): PromiseAction<ServiceAnswer | undefined> => ({
-  type: GET_ALL_BUSINESS_INFO,
-  payload: requestAllBusinessInfo(ownerId),
-});
+/**
+ * The clinic with its businesses, a page load (see loadFailures): only the latest load's answer applies, and a
+ * failure is told once and offered again.
+ */
+export function getAllBusinessInfo(ownerId: IdArg) {
+  return (dispatch: AppDispatch): Promise<void> =>
+    pageLoad('clinic', (onFailure) => requestAllBusinessInfo(ownerId, onFailure)).then((answer) => {
+      if (answer !== undefined) dispatch({ type: GET_ALL_BUSINESS_INFO, payload: answer });
+    });
+}
 
-// The clinic top asks for a business's messages exactly as the business top does.
+/**
+ * A business's messages for the clinic top, as the business top asks for them. A failure shows nothing (the
+ * client has reported it to the host): the entrance asks again with its next record.
+ */
+export function getClinicTopBusinessMessages(ownerId: IdArg, businessNo: IdArg, accessPage: string) {
+  return (dispatch: AppDispatch): Promise<void> =>
+    dispatch(getBusinessMessages(ownerId, businessNo, accessPage)).then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 export { getBusinessMessages };
 
 // ---- thunks -----------------------------------------------------------------------------------------

@@ -80,6 +80,9 @@ function queryString(params: Params): string {
   return text === '' ? '' : `?${text}`;
 }
 
+/** A failure without an answer: the request may or may not have reached the service and been carried out. */
+export const answerLost = (error: unknown): boolean => !(error instanceof RequestFailure && typeof error.status === 'number');
+
 /**
  * An answer that came with the HTTP status of success but whose `return_code` says the service refused: the
  * same failure as any other, so no page shows a refused write as done.

@@ -91,9 +91,14 @@ export function updateMemberInfo(member: MemberIdentity, params: object, via: Vi
   return via.appPut(fillUrlParams(MemberUrl.index, { member_id: member.memberId }), params);
 }
 
+/** The registered clinics as they are: no indicator, no alert; a failure rejects. */
+export function getRegisteredClinics(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer> {
+  return appGet(fillUrlParams(MemberVClinicUrl.vclinics, { member_id: memberId }), { uuid });
+}
+
 /** The registered clinics. On a failure "stopwait", then `onFailure` (by default nothing), and no answer. */
 export function getMemberVClinics(uuid: Uuid, memberId: IdArg, onFailure: (error: unknown) => void = () => undefined): Promise<ServiceAnswer | undefined> {
-  return appGet(fillUrlParams(MemberVClinicUrl.vclinics, { member_id: memberId }), { uuid }).then(
+  return getRegisteredClinics(uuid, memberId).then(
     (answer) => {
       stopSpinning('vpk-guide-update');
       stopWait();

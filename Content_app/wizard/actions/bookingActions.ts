@@ -6,7 +6,7 @@ import { List } from 'immutable';
 import { AlertNative } from '../../frame/AlertNative';
 import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
 import type { IdArg, MemberIdentity } from '../../frame/api/shared';
-import { RequestFailure, type ServiceAnswer } from '../../frame/client';
+import { answerLost as lostAnswer, type ServiceAnswer } from '../../frame/client';
 import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
@@ -116,9 +116,6 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
   });
 }
 
-/** A failure without an answer: the request may or may not have reached the service. */
-const unanswered = (error: unknown) =>
-  !(error instanceof RequestFailure && typeof error.status === 'number');
 
 /** A made booking's hand-off: the four records, the booking with the answer's results. */
 export type MadeBooking = HandOffRecords & { bookings: { results: NewBooking['results'] } };
@@ -214,7 +211,7 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
           return true;
         },
         (error: unknown) => {
-          if (unanswered(error)) answerLost = true;
+          if (lostAnswer(error)) answerLost = true;
           return new Promise<boolean>((resolve) => {
             setTimeout(() => AlertNative.callnativeMethod('startwait'), failureWaitDelay);
             setTimeout(() => {

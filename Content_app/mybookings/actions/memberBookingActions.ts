@@ -8,6 +8,7 @@ import {
   cancelBooking as requestCancelBooking,
   createPatientMail,
   getBookingDetail as requestBookingDetail,
+  getMemberBookings as requestMemberBookings,
   getPatientMail as requestPatientMail,
   updatePatientMail,
   type BookingKey,
@@ -34,10 +35,12 @@ import {
   SET_BOOKING,
   SET_MEMBER_BOOKING_UPDATING,
 } from '../../state/actionTypes/member';
-import { latestTicket } from '../../state/kit/latestAnswer';
+import { checkedWrite } from '../../state/kit/checkedWrite';
+import { isDroppedAnswer, latestOnly, latestTicket } from '../../state/kit/latestAnswer';
 import { pageLoad } from '../../state/kit/loadFailures';
 import { pageLink } from '../../state/kit/pageLink';
 import type { AppDispatch, PromiseAction } from '../../state/store';
+import { listHoldsBooking } from '../../wizard/actions/madeBooking';
 import { pageMoves } from '../../wizard/actions/pageMoves';
 
 // ---- creators ---------------------------------------------------------------------------------------
@@ -101,7 +104,8 @@ export function getBookingDetail(member: MemberIdentity, business: BusinessKey, 
     callnativeMethod('startwait');
     callnativeMethod('hideadmob');
     callnativeMethod('hidereloadbar');
-    return requestBookingDetail(member, business, bookingId)
+    // The answer applies only on the route of the booking it was asked for.
+    return latestOnly('booking detail', requestBookingDetail(member, business, bookingId))
       .then((answer) => {
         dispatch(setBooking(answer));
         callnativeMethod('stopwait');
@@ -109,7 +113,7 @@ export function getBookingDetail(member: MemberIdentity, business: BusinessKey, 
       .catch((error: unknown) => {
         // The indicator never stays on behind the alert.
         callnativeMethod('stopwait');
-        AlertNative.displayErrorDaialog(error);
+        if (!isDroppedAnswer(error)) AlertNative.displayErrorDaialog(error);
       });
   };
 }
@@ -117,9 +121,14 @@ export function getBookingDetail(member: MemberIdentity, business: BusinessKey, 
 // One tap, one cancellation: while a cancel is on its way a second one joins it instead of sending again.
 let cancelling: Promise<void> | null = null;
 
+/**
+ * Cancels the booking. A lost answer is checked against the member's bookings first (see checkedWrite): a booking
+ * no longer there was cancelled.
+ */
 export function cancelBooking(member: MemberIdentity, booking: BookingKey) {
+  const gone = () => requestMemberBookings(member.uuid, member.memberId).then((list) => !listHoldsBooking(list, booking.bookingId));
   return (dispatch: AppDispatch): Promise<void> => {
-    cancelling ??= requestCancelBooking(member, booking)
+    cancelling ??= checkedWrite(() => requestCancelBooking(member, booking), gone)
       .then(() => {
         dispatch(closeBookingCancelConfirm());
         backToBookingList();

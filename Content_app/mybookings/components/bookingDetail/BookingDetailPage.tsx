@@ -6,7 +6,7 @@ import { nativeAdjustHeight } from '../../../frame/bridge';
 import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
 import { BookingConstant } from '../../../frame/constants';
 import { callnativeMethod } from '../../../frame/hostCommand';
-import { isCode } from '../../../frame/utils/sameValue';
+import { isCode, sameValue } from '../../../frame/utils/sameValue';
 import type { Booking } from '../../../state/records/Booking';
 import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
@@ -36,7 +36,10 @@ export class BookingDetailPageView extends Component<BookingDetailPageProps> {
     this.withdrawStart = startOnPageLoad(() => void dispatch(getBookingDetail(member, business, bookingId)));
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: BookingDetailPageProps) {
+    const { member, business, bookingId, dispatch } = this.props;
+    // Another booking in the address: that booking is read, and the one shown before is offered for nothing.
+    if (bookingId !== previous.bookingId) void dispatch(getBookingDetail(member, business, bookingId));
     nativeAdjustHeight();
     callnativeMethod('scrolltop');
   }
@@ -49,10 +52,20 @@ export class BookingDetailPageView extends Component<BookingDetailPageProps> {
 
   private close = () => this.props.dispatch(closeBookingCancelConfirm());
 
-  private cancel = (member: MemberIdentity, booking: Booking) => this.props.dispatch(cancelBooking(member, booking));
+  private cancel = (member: MemberIdentity, booking: Booking) =>
+    // Only the booking the route names is ever cancelled.
+    this.shows(booking) ? this.props.dispatch(cancelBooking(member, booking)) : Promise.resolve();
+
+  /** Whether the slice holds the booking of the route (not the one shown before the address changed). */
+  private shows(booking: Booking): boolean {
+    const id = booking.bookingId;
+    return (typeof id === 'string' || typeof id === 'number') && id !== '' && sameValue(id, this.props.bookingId);
+  }
 
   render() {
     const { booking, member } = this.props;
+    // Until the route's booking has come, nothing of another one is shown or offered.
+    if (!this.shows(booking)) return <div className="padding-btm-for-ads vpk-booking-detail" />;
     return (
       <div className="padding-btm-for-ads vpk-booking-detail">
         {isCode(booking.cancelFlg, BookingConstant.cancelFlg.impossible) ? (

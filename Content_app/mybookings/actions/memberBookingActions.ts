@@ -163,11 +163,22 @@ export function loadPatientMail(request: PatientMailRequest) {
       .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
 }
 
+/**
+ * Stores the booking's first settings. After a failure the stored settings are read again, quietly: a refusal
+ * because settings are stored already (a read that missed them, a create whose answer was lost) makes the next
+ * save an update of those instead of the same refused create.
+ */
 export function createPatientMailAction(request: PatientMailRequest) {
-  return (): Promise<void> =>
+  return (dispatch: AppDispatch): Promise<void> =>
     createPatientMail(request)
       .then(backToBookingList)
-      .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
+      .catch((error: unknown) => {
+        AlertNative.displayErrorDaialog(error);
+        return requestPatientMail(request).then(
+          (answer) => void dispatch(getPatientMail(answer)),
+          () => undefined,
+        );
+      });
 }
 
 export function updatePatientMailAction(request: PatientMailRequest) {

@@ -13,7 +13,7 @@ import {
 import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import { sameValue } from '../../frame/utils/sameValue';
 import { checkedWrite } from '../../state/kit/checkedWrite';
-import { pageLoad } from '../../state/kit/loadFailures';
+import { pageLoad } from '../../state/kit/pageLoad';
 import type { AppDispatch, RootState } from '../../state/store';
 import {
   CHANGE_SHOW_MAP_STATUS,
@@ -86,18 +86,7 @@ export function getAllBusinessInfo(ownerId: IdArg) {
     });
 }
 
-/**
- * A business's messages for the clinic top, as the business top asks for them. A failure shows nothing (the
- * client has reported it to the host): the entrance asks again with its next record.
- */
-export function getClinicTopBusinessMessages(ownerId: IdArg, businessNo: IdArg, accessPage: string) {
-  return (dispatch: AppDispatch): Promise<void> =>
-    dispatch(getBusinessMessages(ownerId, businessNo, accessPage)).then(
-      () => undefined,
-      () => undefined,
-    );
-}
-
+// The clinic top asks for a business's messages exactly as the business top does.
 export { getBusinessMessages };
 
 // ---- thunks -----------------------------------------------------------------------------------------

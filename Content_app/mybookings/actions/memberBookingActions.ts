@@ -37,7 +37,7 @@ import {
 } from '../../state/actionTypes/member';
 import { checkedWrite } from '../../state/kit/checkedWrite';
 import { isDroppedAnswer, latestOnly, latestTicket } from '../../state/kit/latestAnswer';
-import { pageLoad } from '../../state/kit/loadFailures';
+import { pageLoad } from '../../state/kit/pageLoad';
 import { pageLink } from '../../state/kit/pageLink';
 import type { AppDispatch, PromiseAction } from '../../state/store';
 import { listHoldsBooking } from '../../wizard/actions/madeBooking';

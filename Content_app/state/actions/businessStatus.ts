@@ -4,7 +4,7 @@ import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/busi
 import type { IdArg } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
 import { GET_BUSINESS_STATUS } from '../actionTypes/business';
-import { pageLoad } from '../kit/loadFailures';
+import { pageLoad } from '../kit/pageLoad';
 import type { AppDispatch } from '../store';
 
 export const getBusinessStatus = (answer: unknown) => ({ type: GET_BUSINESS_STATUS, payload: answer });

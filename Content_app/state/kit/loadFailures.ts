@@ -3,7 +3,7 @@
 // to a member who has some), so the screens read this flag instead and offer to ask again. Kept beside the
 // slices: it belongs to no record.
 import { AlertNative } from '../../frame/AlertNative';
-import { isDroppedAnswer, latestTicket } from './latestAnswer';
+import { isDroppedAnswer } from './latestAnswer';
 
 /**
  * The loads a screen can lack: the day's frames, the business status, the member's profile, the member's
@@ -16,7 +16,8 @@ export type LoadKind = NamedLoad | `${NamedLoad} ${string}`;
 let failed: readonly LoadKind[] = [];
 const listeners = new Set<() => void>();
 
-function mark(kind: LoadKind, failing: boolean): void {
+/** Sets or clears the failure of `kind` (a load's own outcome). */
+export function mark(kind: LoadKind, failing: boolean): void {
   if (failed.includes(kind) === failing) return;
   failed = failing ? [...failed, kind] : failed.filter((other) => other !== kind);
   for (const listener of listeners) listener();
@@ -31,52 +32,6 @@ export function reportLoadFailure(kind: LoadKind, error: unknown): void {
   if (isDroppedAnswer(error)) return;
   if (failed.length === 0) AlertNative.displayErrorDaialog(error);
   mark(kind, true);
-}
-
-const loading = new Set<LoadKind>();
-
-/** Whether a load of `kind` is on its way (a tap that would ask again sends nothing). */
-export const isLoading = (kind: LoadKind): boolean => loading.has(kind);
-
-/**
- * One load of `kind` through `request`, which is handed the way to report its failure (a request that shows
- * its own alert would otherwise show one per part waiting on it). Only the latest load of a kind applies (see
- * latestAnswer): its answer clears the failure and passes on; its failure is reported once (above); an
- * overtaken answer or failure settles undefined without a word. Never rejects.
- */
-export function pageLoad<T>(
-  kind: LoadKind,
-  request: (onFailure: (error: unknown) => void) => PromiseLike<T | undefined>,
-): Promise<T | undefined> {
-  const current = latestTicket(`load ${kind}`);
-  const failedNow = (error: unknown) => {
-    if (current()) reportLoadFailure(kind, error);
-  };
-  loading.add(kind);
-  const settle = <R>(result: R): R => {
-    if (current()) loading.delete(kind);
-    return result;
-  };
-  let sent: PromiseLike<T | undefined>;
-  try {
-    sent = request(failedNow);
-  } catch (error) {
-    failedNow(error);
-    return Promise.resolve(settle(undefined));
-  }
-  return Promise.resolve(sent).then(
-    (answer) => {
-      if (!current()) return settle(undefined);
-      // No answer: the request has reported its failure.
-      mark(kind, answer === undefined);
-      if (answer === undefined) return settle(undefined);
-      return settle(answer);
-    },
-    (error: unknown) => {
-      failedNow(error);
-      return settle(undefined);
-    },
-  );
 }
 
 /** The kinds whose last load failed. */
@@ -107,9 +62,8 @@ export function trackLoad<T>(kind: LoadKind, request: PromiseLike<T>, fresh = fa
   );
 }
 
-/** A page drawn afresh (a test's new page) starts with no load failed or on its way. */
+/** A page drawn afresh (a test's new page) starts with no load failed. */
 export function forgetLoadFailures(): void {
-  loading.clear();
   failed = [];
   for (const listener of listeners) listener();
 }

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, type KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../state/store';
-import { isLoading, type LoadKind } from '../../../state/kit/loadFailures';
+import type { LoadKind } from '../../../state/kit/loadFailures';
+import { isLoading } from '../../../state/kit/pageLoad';
 import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
 import {
   getAllBusinessInfo,
-  getClinicTopBusinessMessages,
+  getBusinessMessages,
   hideBusinessMessage,
   removeAllBusinessInfo,
   showBusinessMessage,
@@ -55,7 +56,9 @@ export function ClinicTopPage() {
   };
 
   const askMessages = useCallback(
-    (owner: Id, businessNo: Id, accessPage: string) => void dispatch(getClinicTopBusinessMessages(owner, businessNo, accessPage)),
+    // A failure shows nothing (the client has reported it to the host): the entrance asks again with its next record.
+    (owner: Id, businessNo: Id, accessPage: string) =>
+      void dispatch(getBusinessMessages(owner, businessNo, accessPage)).catch(() => undefined),
     [dispatch],
   );
   const show = useCallback((message: BusinessMessageKey) => void dispatch(showBusinessMessage(message)), [dispatch]);

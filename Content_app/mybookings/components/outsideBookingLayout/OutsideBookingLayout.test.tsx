@@ -74,6 +74,22 @@ describe('business choice', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('a business\'s fields that come after the member left the choice are dropped', async () => {
+    const { store } = open('/select_business');
+    await screen.findByText('ベルモ整形外科');
+    await settled(standIn);
+    await standIn.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/entry_fields.json', delay: 300, times: 1 });
+    const before = store.getState().EntryFields;
+    fireEvent.click(screen.getByRole('button', { name: '一般内科' }));
+    await act(() => {
+      window.location.hash = '#/guidance';
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled(standIn);
+    expect(store.getState().EntryFields).toBe(before);
+    expect(currentPath()).toBe('/guidance');
+  });
+
   it('a failed list of clinics says so with a retry, not "no clinic"', async () => {
     await standIn.fault({ method: 'GET', template: '/members/:member_id/business_statuses.json', status: 500, times: 1 });
     open('/select_business');

@@ -10,6 +10,7 @@ import { getVClinicsBusinesses } from '../../../clinictab/actions/clinicActions'
 import { getEntryFields, setBusinessStatus } from '../../../wizard/actions/businessCreators';
 import { goToBookingOutsideSearch } from '../../actions/bookingOutsideActions';
 import { useOutsideBooking } from '../shared/outsideBookingStore';
+import { latestOnly } from '../../../state/kit/latestAnswer';
 import type { LoadKind } from '../../../state/kit/loadFailures';
 import type { Member } from '../../../state/records/Member';
 import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
@@ -75,8 +76,10 @@ export function OutsideBookingSelectBusiness() {
     if (asking.current) return;
     asking.current = true;
     dispatch(setBusinessStatus(business));
-    // Each answer is judged on its own list; a failed request is reported by the client and changes nothing.
-    dispatch(getEntryFields(business.ownerId, business.businessNo)).then(
+    // Each answer is judged on its own list; a failed request is reported by the client and changes nothing. An
+    // answer that comes once the member has left this screen is dropped before it reaches the slice.
+    const asked = getEntryFields(business.ownerId, business.businessNo);
+    dispatch({ ...asked, payload: latestOnly('outside entry fields', asked.payload) }).then(
       () => {
         asking.current = false;
         if (!shown.current) return;

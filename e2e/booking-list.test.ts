@@ -2,7 +2,7 @@
 // a card, the host's resume, an empty list and a failed load, against the stand-in with both clocks fixed.
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { callPageGlobal, hostCommands, hostDialogs, openPage, waitForCommand } from './helpers';
+import { callPageGlobal, hostCommands, hostDialogs, openPage, pressDialogButton, waitForCommand } from './helpers';
 import { useService, type ServiceControls } from './service';
 
 // A Wednesday morning: the open days after it are 03/06, 03/07 …
@@ -132,9 +132,9 @@ test('a member without bookings reads that there are none', async ({ page }) => 
   await waitForCommand(page, 'showcontent');
 });
 
-test('a failed load shows one alert and no content command; the page then reads as an empty list', async ({ page }, testInfo) => {
+test('a failed load shows one alert and no content command; the page says it could not load them and loads them on a tap', async ({ page }, testInfo) => {
   const service = await useService(page, now);
-  await service.fault({ method: 'GET', template: '/members/:member_id/bookings.json', status: 500, answer: { status: { return_code: 1, error_message: 'ただいま混み合っています。' } } });
+  await service.fault({ method: 'GET', template: '/members/:member_id/bookings.json', status: 500, answer: { status: { return_code: 1, error_message: 'ただいま混み合っています。' } }, times: 1 });
   await page.clock.setFixedTime(new Date(now));
   await openPage(page, fullList);
   await waitForCommand(page, 'alert');
@@ -145,6 +145,12 @@ test('a failed load shows one alert and no content command; the page then reads 
   expect(names).not.toContain('showcontent');
   expect(names).not.toContain('showreloadbar');
   expect(names.filter((name) => name === 'startwait')).toHaveLength(names.filter((name) => name === 'stopwait').length);
-  await expect(page.getByText('予約がはいっていません。')).toBeVisible();
+  await expect(page.getByText('＊予約一覧を読み込めませんでした。')).toBeVisible();
+  await expect(page.getByText('予約がはいっていません。')).toHaveCount(0);
   await screenshot(page, testInfo, 'booking-list-failed');
+  await pressDialogButton(page, 'cancel');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'もう一度読み込む' }).click();
+  await expect(page.getByText(/今日の予約/)).toBeVisible();
+  expect((await hostCommands(page)).filter((command) => command.name === 'alert')).toHaveLength(1);
 });

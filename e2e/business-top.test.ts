@@ -55,7 +55,7 @@ test('a queue business: its figures and the booking button, the page start and t
   expect(messages.query).toMatchObject({ owner_id: '9100', business_no: '1', access_page: 'business_top' });
 });
 
-test('refresh by a tap and by the host bringing the page back; a failed refresh keeps the picture turning', async ({ page }) => {
+test('refresh by a tap and by the host bringing the page back; a failed refresh says so with a retry', async ({ page }) => {
   const service = await open(page, b.queue);
   const header = page.getByRole('button', { name: /の状況/ });
   const picture = header.getByRole('img', { name: '更新' });
@@ -64,12 +64,14 @@ test('refresh by a tap and by the host bringing the page back; a failed refresh 
   await header.click();
   await expect.poll(() => hostDialogs(page)).toHaveLength(1);
   expect((await hostDialogs(page))[0]).toMatchObject({ title: 'エラー', message: '混み合っています' });
-  await expect(picture).toHaveClass(/loading/);
-  await expect(page.locator('.vpk-wait-situation-box', { hasText: '呼出番号' })).toContainText('12番');
+  await expect(page.getByText('＊受付情報を読み込めませんでした。')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'もう一度読み込む' })).toBeVisible();
 
   await callPageGlobal(page, 'resume_reload');
   await expect.poll(() => statusRequests(service)).toBe(3);
+  await expect(page.locator('.vpk-wait-situation-box', { hasText: '呼出番号' })).toContainText('12番');
   await expect(picture).not.toHaveClass(/loading/);
+  expect(await hostDialogs(page)).toHaveLength(1);
 });
 
 test('a message opens in its dialog and closes; a message without text is no link', async ({ page }, testInfo) => {

@@ -95,3 +95,18 @@ test('an older page opens from the harness, and the host buttons call its entry 
   await page.getByRole('button', { name: 'activated()' }).click();
   await expect(page.locator('#log-entries')).toContainText('host → activated()');
 });
+
+test('a page left while its request holds the busy indicator stops it as it goes', async ({ page }) => {
+  const service = await useService(page, '2025-03-05T09:30:00+09:00');
+  await service.fault({ method: 'GET', template: '/members/:member_id/bookings.json', delay: 5000, times: 1 });
+  await page.goto('/');
+  await page.getByRole('link', { name: 'bookingList.html', exact: true }).click();
+  const log = page.locator('#log-entries');
+  await expect(log).toContainText('startwait');
+  await page.getByRole('link', { name: 'business.html', exact: true }).click();
+  await expect(page.locator('#titlebar')).toHaveText('ｖクリニック情報');
+  const lines = (await log.innerText()).split('\n');
+  const left = lines.findIndex((line) => line.includes('— business.html'));
+  const before = lines.slice(0, left).map((line) => line.trim().split(/\s+/).at(-1));
+  expect(before.filter((name) => name === 'startwait').length).toBe(before.filter((name) => name === 'stopwait').length);
+});

@@ -13,9 +13,11 @@ const dist = resolve(import.meta.dirname, '..', 'dist');
  */
 const commonBudget = 90_000;
 const budgets: Record<string, number> = {
+  // The loads that say so when they fail, and offer a retry, are shared with the other pages now.
+  'booking.html': 91_000,
   'business.html': 84_000,
   'bookingComplete.html': 81_000,
-  'bookingList.html': 78_000,
+  'bookingList.html': 79_000,
   'clinicSearch.html': 77_000,
   'noticeCategoryList.html': 73_000,
 };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertNative } from './AlertNative';
 import { CommonConstant } from './constants';
-import { appDelete, appGet, appPost, appPut, earlyClient, fillUrlParams, RequestFailure } from './client';
+import { appDelete, appGet, appPost, appPut, earlyClient, fillUrlParams, refusedBody, RequestFailure } from './client';
 import { BookingUrl, MemberUrl, NoticeCategoryUrl, TimezoneUrl } from './urls';
 
 type Call = { url: string; init: RequestInit };
@@ -117,6 +117,25 @@ describe('REST client', () => {
     expect(report).toHaveBeenCalledTimes(1);
     reply = async () => answer(200, '{"status":{"return_code":0},"clinics":[]}');
     await expect(appGet('/clinics.json', {}, { holds: ['clinics'] })).resolves.toEqual({ status: { return_code: 0 }, clinics: [] });
+  });
+
+  it.each([
+    ['a POST', () => appPost('/members/1/member_clinics.json', { uuid: 'u' }), 1],
+    ['a PUT', () => appPut('/members/1/patient_mails/3.json', { uuid: 'u' }), '9'],
+    ['a DELETE', () => appDelete('/members/1/bookings/2.json', { uuid: 'u' }), -1],
+    ['a GET', () => appGet('/velmo_messages.json'), 422],
+  ])('fails %s answered 200 whose return_code is %s, with the body for the alert', async (_, send, code) => {
+    const body = { status: { return_code: code, error_message: '登録できません。' }, clinics: [] };
+    reply = async () => answer(200, JSON.stringify(body));
+    const failure = await send().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status: 200, response: { body } });
+    expect(refusedBody(failure)).toEqual(body);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([{ status: { return_code: '0' } }, { status: {} }, { status: null }, { items: [] }])('takes %j as an answer', async (body) => {
+    reply = async () => answer(200, JSON.stringify(body));
+    await expect(appPost('/members/1/member_clinics.json')).resolves.toEqual(body);
   });
 
   it('fails a request still unanswered after 60000 ms, reported with the time-out message', async () => {

@@ -3,6 +3,7 @@ import { AlertNative } from './AlertNative';
 import { CommonConstant } from './constants';
 import { apiBase, getAccessToken } from './config';
 import { requestOpened } from './openRequests';
+import { sameValue } from './utils/sameValue';
 
 /** A service answer: `status` beside the payload. */
 export interface ServiceAnswer {
@@ -78,6 +79,29 @@ function queryString(params: Params): string {
   for (const [key, value] of Object.entries(params)) appendParam(query, key, value);
   const text = query.toString();
   return text === '' ? '' : `?${text}`;
+}
+
+/** A failure without an answer: the request may or may not have reached the service and been carried out. */
+export const answerLost = (error: unknown): boolean => !(error instanceof RequestFailure && typeof error.status === 'number');
+
+/**
+ * An answer that came with the HTTP status of success but whose `return_code` says the service refused: the
+ * same failure as any other, so no page shows a refused write as done.
+ */
+function refusedAnswer(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const status = (body as { status?: unknown }).status;
+  if (typeof status !== 'object' || status === null) return false;
+  const code = (status as { return_code?: unknown }).return_code;
+  if (code === undefined || code === null) return false;
+  return !((typeof code === 'number' || typeof code === 'string') && sameValue(code, 0));
+}
+
+/** The body of an answer the service refused by its `return_code` (see above); undefined for any other failure. */
+export function refusedBody(failure: unknown): ServiceAnswer | undefined {
+  if (!(failure instanceof RequestFailure) || failure.status === undefined || failure.status >= 300) return undefined;
+  const body = failure.response?.body;
+  return refusedAnswer(body) ? (body as ServiceAnswer) : undefined;
 }
 
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -183,6 +207,7 @@ async function send(method: Method, path: string, params: Params): Promise<unkno
     const answer = { body: parsed.ok ? parsed.value : undefined, text };
     if (!response.ok) throw new RequestFailure(`request failed with status ${response.status}`, response.status, answer);
     if (!parsed.ok) throw new RequestFailure('answer is not JSON', response.status, answer);
+    if (refusedAnswer(parsed.value)) throw new RequestFailure('answer refused by its return code', response.status, answer);
     return parsed.value;
   } finally {
     clearTimeout(timer);

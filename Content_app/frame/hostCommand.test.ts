@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildCommand, callnativeMethod } from './hostCommand';
+import { buildCommand, callnativeMethod, releaseWaitOnLeave } from './hostCommand';
 import { parseCommand } from '../../dev/host/commands';
 import { recordHostCommands } from './testing/recordHostCommands';
 
@@ -59,5 +59,28 @@ describe('callnativeMethod', () => {
     vi.advanceTimersByTime(1);
     expect(log.raw).toEqual(['startwait', 'title/予約詳細']);
     expect(document.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('a page left with a wait open', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a request still open', ['startwait'], ['startwait', 'stopwait']],
+    ['two requests, one answered', ['startwait', 'startwait', 'stopwait'], ['startwait', 'startwait', 'stopwait', 'stopwait']],
+    ['every request answered', ['startwait', 'stopwait'], ['startwait', 'stopwait']],
+    ['no request', ['title/x'], ['title/x']],
+  ])('with %s sends what stops the indicator when the page goes', (_, sent, expected) => {
+    const log = recordHostCommands();
+    const page = new EventTarget();
+    releaseWaitOnLeave(page as unknown as Window);
+    for (const command of sent) callnativeMethod(command);
+    vi.runAllTimers();
+    // No timer runs once the page is hidden: the command leaves in the event itself.
+    page.dispatchEvent(new Event('pagehide'));
+    expect(log.raw).toEqual(expected);
+    page.dispatchEvent(new Event('pagehide'));
+    expect(log.raw).toEqual(expected);
   });
 });

@@ -41,6 +41,16 @@ it('sends no background on a white page', async () => {
   expect(log.raw).toEqual(['title/チュートリアル']);
 });
 
+it('stops the host\'s busy indicator when the page is left while a request holds it', async () => {
+  await start('/bookingList.html?member_id=1', '予約一覧');
+  const { callnativeMethod } = await import('./hostCommand');
+  callnativeMethod('startwait');
+  vi.advanceTimersByTime(200);
+  log.clear();
+  window.dispatchEvent(new Event('pagehide'));
+  expect(log.raw).toEqual(['stopwait']);
+});
+
 it.each([
   ['/a/b/vclinic.html', 'vclinic.html'],
   ['/vclinic.html', 'vclinic.html'],

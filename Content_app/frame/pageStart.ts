@@ -1,5 +1,5 @@
 // Page start of every current page: name, title, background and, on the advert pages, the banner.
-import { callnativeMethod } from './hostCommand';
+import { callnativeMethod, releaseWaitOnLeave } from './hostCommand';
 import { nativeShowad } from './bridge';
 
 // Pages shown on white: all of them are older pages, listed so that one page-start rule serves every page.
@@ -28,6 +28,7 @@ export function documentName(path: string = location.pathname): string {
 
 export function startPage(): void {
   window.pageName = documentName();
+  releaseWaitOnLeave();
   callnativeMethod(`title/${document.title}`);
   if (!whitePages.includes(window.pageName)) callnativeMethod('bg?hex=f3f1e4');
   if (advertPages.includes(window.pageName)) nativeShowad();

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createService, type LogEntry, type Service } from '../../../dev/service/index';
 import { recordHostCommands, type HostCommandLog } from '../../frame/testing/recordHostCommands';
+import { forgetLoadFailures } from '../../state/kit/loadFailures';
 import { configureStore, type AppStore } from '../../state/store';
 import { addMemberVClinic, getMemberVClinics, getVClinicRegister, openSetVClinicCancelConfirm, removeVClinic } from './clinicActions';
 
@@ -21,6 +22,7 @@ beforeEach(() => {
   service = createService({ now: '2025-03-05T09:30:00+09:00' });
   vi.stubGlobal('fetch', service.fetch);
   store = configureStore();
+  forgetLoadFailures();
   host = recordHostCommands();
 });
 
@@ -74,6 +76,7 @@ describe('removeVClinic', () => {
     const clinics = store.getState().Member.clinics;
     expect(clinics.map((clinic) => clinic.ownerId).toArray()).toEqual(['1234']);
     expect(clinics.some((clinic) => clinic.isOpenSetVClinicCancelConfirm)).toBe(false);
+    await commandsSent();
   });
 
   it('a refusal (422) shows its reason and keeps the list with its open confirmation', async () => {
@@ -90,5 +93,46 @@ describe('removeVClinic', () => {
     await commandsSent();
     expect(store.getState().Member.clinics).toBe(before);
     expect(alerts().map((alert) => alert.message)).toEqual(['予約があるため解除できません。']);
+  });
+});
+
+describe('a write whose answer is lost', () => {
+  /** The service carries out the first request of `method` on `path`, and its answer never reaches the page. */
+  function loseAnswer(method: string, path: string) {
+    let lost = false;
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      const response = await service.fetch(url, init);
+      if (lost || init.method !== method || !url.includes(path)) return response;
+      lost = true;
+      throw new TypeError('Failed to fetch');
+    });
+  }
+  const registered = async () => {
+    await store.dispatch(getMemberVClinics('u', '1'));
+    return store.getState().Member.clinics.map((clinic) => clinic.ownerId).toArray();
+  };
+
+  it.each([
+    ['a removal the service carried out is told as done', 'DELETE', () => removeVClinic(member, '5678'), []],
+    ['a registration the service carried out is told as done', 'POST', () => addMemberVClinic('u', '4321', '1'), ['ｖクリニック登録完了']],
+  ])('%s, after a look at the registered clinics', async (_, method, write, titles) => {
+    loseAnswer(method, '/member_clinics.json');
+    await store.dispatch(write());
+    await commandsSent();
+    expect(alerts().map((alert) => alert.title)).toEqual(titles);
+    expect((await requests()).slice(-1)).toEqual(['GET /members/1/vclinics.json']);
+    expect(await registered()).toEqual(method === 'DELETE' ? ['1234'] : ['1234', '5678', '4321']);
+  });
+
+  it('a lost answer of a write the service did not carry out is told as failed', async () => {
+    await control('POST', '/fault', { method: 'POST', template: '/members/:member_id/member_clinics.json', text: '', status: 502, times: 1 });
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      const response = await service.fetch(url, init);
+      if (init.method === 'POST') throw new TypeError('Failed to fetch');
+      return response;
+    });
+    await store.dispatch(addMemberVClinic('u', '4321', '1'));
+    await commandsSent();
+    expect(alerts().map((alert) => alert.title)).toEqual(['エラー']);
   });
 });

@@ -6,12 +6,15 @@ import { getClinicByOwnerId } from '../../frame/api/clinicSearchApi';
 import {
   addMemberClinic as requestAddMemberClinic,
   getMemberVClinics as requestMemberVClinics,
+  getRegisteredClinics,
   getVClinicsBusinesses as requestVClinicsBusinesses,
   removeVClinic as requestRemoveVClinic,
 } from '../../frame/api/memberApi';
 import type { IdArg, MemberIdentity } from '../../frame/api/shared';
-import type { ServiceAnswer } from '../../frame/client';
-import type { AppDispatch, PromiseAction, RootState } from '../../state/store';
+import { sameValue } from '../../frame/utils/sameValue';
+import { checkedWrite } from '../../state/kit/checkedWrite';
+import { pageLoad } from '../../state/kit/pageLoad';
+import type { AppDispatch, RootState } from '../../state/store';
 import {
   CHANGE_SHOW_MAP_STATUS,
   GET_ALL_BUSINESS_INFO,
@@ -47,19 +50,41 @@ export const openSetVClinicCancelConfirm = (ownerId: IdArg) => ({ type: OPEN_SET
 export const closeSetVClinicCancelConfirm = (ownerId: IdArg) => ({ type: CLOSE_SET_V_CLINIC_CANCEL_CONFIRM, payload: ownerId });
 export const removedVClinic = (ownerId: IdArg) => ({ type: REMOVED_V_CLINIC, payload: ownerId });
 
-// The three loads below report their own failures and then settle without an answer, which the slices ignore.
-export const getMemberVClinics = (uuid: string | null | undefined, memberId: IdArg): PromiseAction<ServiceAnswer | undefined> => ({
-  type: GET_MEMBER_V_CLINICS,
-  payload: requestMemberVClinics(uuid, memberId),
-});
-export const getVClinicsBusinesses = (uuid: string | null | undefined, memberId: IdArg): PromiseAction<ServiceAnswer | undefined> => ({
-  type: GET_V_CLINICS_BUSINESSES,
-  payload: requestVClinicsBusinesses(uuid, memberId),
-});
-export const getAllBusinessInfo = (ownerId: IdArg): PromiseAction<ServiceAnswer | undefined> => ({
-  type: GET_ALL_BUSINESS_INFO,
-  payload: requestAllBusinessInfo(ownerId),
-});
+// The registered clinics, with or without their businesses, are page loads (see loadFailures): only the latest
+// load's answer applies (a reload overtaken by a later one never puts a removed clinic back), and a failure is
+// told once and offered again instead of reading as "no clinic".
+export function getMemberVClinics(uuid: string | null | undefined, memberId: IdArg) {
+  return (dispatch: AppDispatch): Promise<void> =>
+    pageLoad('clinics', (onFailure) => requestMemberVClinics(uuid, memberId, onFailure)).then((answer) => {
+      if (answer !== undefined) dispatch({ type: GET_MEMBER_V_CLINICS, payload: answer });
+    });
+}
+export function getVClinicsBusinesses(uuid: string | null | undefined, memberId: IdArg) {
+  return (dispatch: AppDispatch): Promise<void> =>
+    pageLoad('clinics', (onFailure) => requestVClinicsBusinesses(uuid, memberId, onFailure)).then((answer) => {
+      if (answer !== undefined) dispatch({ type: GET_V_CLINICS_BUSINESSES, payload: answer });
+    });
+}
+
+/** Whether the service lists the clinic among the member's registered ones now. */
+function isRegistered(member: MemberIdentity, ownerId: IdArg): () => Promise<boolean> {
+  return () =>
+    getRegisteredClinics(member.uuid, member.memberId).then((answer) => {
+      const clinics = (answer as { member?: { clinics?: unknown } } | null)?.member?.clinics;
+      const ownerIds = Array.isArray(clinics) ? clinics.map((clinic) => (clinic as { owner_id?: unknown } | null)?.owner_id) : [];
+      return ownerIds.some((id) => (typeof id === 'string' || typeof id === 'number') && ownerId !== null && ownerId !== undefined && sameValue(id, ownerId));
+    });
+}
+/**
+ * The clinic with its businesses, a page load (see loadFailures): only the latest load's answer applies, and a
+ * failure is told once and offered again.
+ */
+export function getAllBusinessInfo(ownerId: IdArg) {
+  return (dispatch: AppDispatch): Promise<void> =>
+    pageLoad('clinic', (onFailure) => requestAllBusinessInfo(ownerId, onFailure)).then((answer) => {
+      if (answer !== undefined) dispatch({ type: GET_ALL_BUSINESS_INFO, payload: answer });
+    });
+}
 
 // The clinic top asks for a business's messages exactly as the business top does.
 export { getBusinessMessages };
@@ -87,10 +112,13 @@ export function getVClinicRegister(ownerId: string) {
     );
 }
 
-/** Registers the clinic; the completion alert's button asks the host for its booking tab. */
+/**
+ * Registers the clinic; the completion alert's button asks the host for its booking tab. A lost answer is
+ * checked against the registered clinics first (see checkedWrite).
+ */
 export function addMemberVClinic(uuid: string | null | undefined, ownerId: IdArg, memberId: IdArg) {
   return (): Promise<void> =>
-    requestAddMemberClinic(uuid, ownerId, memberId).then(
+    checkedWrite(() => requestAddMemberClinic(uuid, ownerId, memberId), isRegistered({ uuid, memberId }, ownerId)).then(
       () => void AlertNative.confirmVclinicEntry(),
       (error: unknown) => AlertNative.displayErrorDaialog(error),
     );
@@ -99,11 +127,13 @@ export function addMemberVClinic(uuid: string | null | undefined, ownerId: IdArg
 /**
  * Unregisters the clinic and loads the registered clinics again. Once the service has accepted, the clinic and
  * its confirmation leave the list at once, so a failed reload cannot invite a second removal. A refusal (422
- * included) shows the service's reason in the error alert and leaves the list and its open confirmation as they were.
+ * included) shows the service's reason in the error alert and leaves the list and its open confirmation as they were;
+ * a lost answer is checked against the registered clinics first (see checkedWrite).
  */
 export function removeVClinic(member: MemberIdentity, ownerId: IdArg) {
+  const removed = async () => !(await isRegistered(member, ownerId)());
   return (dispatch: AppDispatch): Promise<void> =>
-    requestRemoveVClinic(member, ownerId).then(
+    checkedWrite(() => requestRemoveVClinic(member, ownerId), removed).then(
       async () => {
         dispatch(removedVClinic(ownerId));
         await dispatch(getMemberVClinics(member.uuid, member.memberId));

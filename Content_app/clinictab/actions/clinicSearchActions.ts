@@ -50,9 +50,16 @@ export const setClinicsByNewKeyword = (answer: ServiceAnswer) => ({ type: SET_CL
 // comes back after a new search has started never mixes another word's clinics into the new list.
 let latestWordSearch = 0;
 
-/** The position the host last reported through `getLocation` (none before the bridge is installed). */
+const within = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/**
+ * The position the host last reported through `getLocation`; none before the bridge is installed, nor when the
+ * host gave anything but a latitude and a longitude on the globe (the search then goes without a position).
+ */
 function reportedPosition(): { latitude: number | undefined; longitude: number | undefined } {
-  return { latitude: window.latitude, longitude: window.longitude };
+  const { latitude, longitude } = window;
+  return within(latitude, 90) && within(longitude, 180) ? { latitude, longitude } : { latitude: undefined, longitude: undefined };
 }
 
 /**

@@ -5,12 +5,14 @@ import { applicationName, applicationVersion, currentClient, withBusyIndicator, 
 
 /**
  * The business's live status. Drives the busy indicator and stops the "vpk-current-date" update icon; on a
- * failure it shows the error alert itself and resolves with no answer.
+ * failure it hands the failure to `onFailure` (by default the error alert) and resolves with no answer.
  */
-export function getBusinessStatus(ownerId: IdArg, businessNo: IdArg): Promise<ServiceAnswer | undefined> {
+export function getBusinessStatus(ownerId: IdArg, businessNo: IdArg, onFailure?: (error: unknown) => void): Promise<ServiceAnswer | undefined> {
   const params = { application_name: applicationName(), application_version: applicationVersion() };
-  return withBusyIndicator('vpk-current-date', () =>
-    appGet(fillUrlParams(BusinessUrl.status, { ownerId, businessNo }), params),
+  return withBusyIndicator(
+    'vpk-current-date',
+    () => appGet(fillUrlParams(BusinessUrl.status, { ownerId, businessNo }), params),
+    onFailure,
   );
 }
 
@@ -40,10 +42,10 @@ export function checkBooking(
 }
 
 /**
- * Every business of a clinic. Drives the busy indicator and stops the "update-box" icon; on a failure it shows
- * the error alert itself and resolves with no answer.
+ * Every business of a clinic. Drives the busy indicator and stops the "update-box" icon; on a failure it hands
+ * the failure to `onFailure` (by default the error alert) and resolves with no answer.
  */
-export function getAllBusinessInfo(ownerId: IdArg): Promise<ServiceAnswer | undefined> {
+export function getAllBusinessInfo(ownerId: IdArg, onFailure?: (error: unknown) => void): Promise<ServiceAnswer | undefined> {
   const params = { application_name: applicationName() };
-  return withBusyIndicator('update-box', () => appGet(fillUrlParams(BusinessUrl.index, { ownerId }), params));
+  return withBusyIndicator('update-box', () => appGet(fillUrlParams(BusinessUrl.index, { ownerId }), params), onFailure);
 }

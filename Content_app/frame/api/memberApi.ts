@@ -91,25 +91,33 @@ export function updateMemberInfo(member: MemberIdentity, params: object, via: Vi
   return via.appPut(fillUrlParams(MemberUrl.index, { member_id: member.memberId }), params);
 }
 
-/** The registered clinics. On a failure only "stopwait" (no alert), and no answer. */
-export function getMemberVClinics(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
-  return appGet(fillUrlParams(MemberVClinicUrl.vclinics, { member_id: memberId }), { uuid }).then(
+/** The registered clinics as they are: no indicator, no alert; a failure rejects. */
+export function getRegisteredClinics(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer> {
+  return appGet(fillUrlParams(MemberVClinicUrl.vclinics, { member_id: memberId }), { uuid });
+}
+
+/** The registered clinics. On a failure "stopwait", then `onFailure` (by default nothing), and no answer. */
+export function getMemberVClinics(uuid: Uuid, memberId: IdArg, onFailure: (error: unknown) => void = () => undefined): Promise<ServiceAnswer | undefined> {
+  return getRegisteredClinics(uuid, memberId).then(
     (answer) => {
       stopSpinning('vpk-guide-update');
       stopWait();
       return answer;
     },
-    () => {
+    (error: unknown) => {
       stopWait();
+      onFailure(error);
       return undefined;
     },
   );
 }
 
-/** The registered clinics with their businesses. On a failure "stopwait", the error alert, and no answer. */
-export function getVClinicsBusinesses(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
-  return withBusyIndicator('vpk-guide-update', () =>
-    appGet(fillUrlParams(MemberVClinicUrl.vclinicsBusinesses, { member_id: memberId }), { uuid, status_flg: false }),
+/** The registered clinics with their businesses. On a failure "stopwait", `onFailure` (the error alert), and no answer. */
+export function getVClinicsBusinesses(uuid: Uuid, memberId: IdArg, onFailure?: (error: unknown) => void): Promise<ServiceAnswer | undefined> {
+  return withBusyIndicator(
+    'vpk-guide-update',
+    () => appGet(fillUrlParams(MemberVClinicUrl.vclinicsBusinesses, { member_id: memberId }), { uuid, status_flg: false }),
+    onFailure,
   );
 }
 
@@ -123,9 +131,9 @@ export function removeVClinic(member: MemberIdentity, ownerId: IdArg): Promise<S
 
 // ---------------------------------------------------------------------------------------------- bookings
 
-/** The member's bookings for the booking list. On a failure "stopwait", the error alert, and no answer. */
-export function addMemberBookingList(uuid: Uuid, memberId: IdArg): Promise<ServiceAnswer | undefined> {
-  return withBusyIndicator('vpk-current-date', () => getMemberBookings(uuid, memberId));
+/** The member's bookings for the booking list. On a failure "stopwait", `onFailure` (the error alert), and no answer. */
+export function addMemberBookingList(uuid: Uuid, memberId: IdArg, onFailure?: (error: unknown) => void): Promise<ServiceAnswer | undefined> {
+  return withBusyIndicator('vpk-current-date', () => getMemberBookings(uuid, memberId), onFailure);
 }
 
 /** The member's bookings as they are: no indicator, no alert; the caller handles a failure. */

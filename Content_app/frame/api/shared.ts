@@ -2,9 +2,7 @@
 // the busy indicator and the update-icon spin.
 import { AlertNative } from '../AlertNative';
 import { appGet, appPut, fillable, RequestFailure, type ServiceAnswer, type ServiceClient } from '../client';
-import { CommonConstant } from '../constants';
 import { callnativeMethod } from '../hostCommand';
-import { sameValue } from '../utils/sameValue';
 import { getUrlParameter } from '../utils/getUrlParameter';
 import { appVersion, iPhone } from '../utils/userAgent';
 
@@ -119,19 +117,7 @@ export async function answerRoad<T, R>(send: () => PromiseLike<T>, road: AnswerR
 export function withBusyIndicator(
   spinnerClass: string,
   send: () => Promise<ServiceAnswer>,
-  onFailure: (error: unknown) => void = (error) => AlertNative.displayErrorDaialog(error),
+  onFailure: ((error: unknown) => void) | undefined = (error) => AlertNative.displayErrorDaialog(error),
 ): Promise<ServiceAnswer | undefined> {
   return answerRoad(send, { busy: spinnerClass, onAnswer: (answer) => answer, onFailure });
-}
-
-/**
- * The answer of a request the service may refuse inside a 200 (a `return_code` other than 0): the answer, or its
- * refusal as the request's failure, carrying the answer as a 422 carries it, so its message is shown.
- */
-export function acceptedAnswer(answer: ServiceAnswer): ServiceAnswer {
-  const code = (answer as ServiceAnswer | null | undefined)?.status?.return_code;
-  if (code !== undefined && code !== null && !sameValue(code, 0)) {
-    throw new RequestFailure('refused in its answer', CommonConstant.httpStatus.ok, { body: answer, text: JSON.stringify(answer) });
-  }
-  return answer;
 }

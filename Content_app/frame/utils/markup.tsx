@@ -1,7 +1,7 @@
 // Message markup of texts from the service: "%R…R%" emphasis, "%(address)%" links, line breaks.
 // Everything becomes elements; no text from the service is ever parsed as HTML.
 import { Fragment, type ReactNode } from 'react';
-import { openLink } from './openLink';
+import { openLink, openOnceClick } from './openLink';
 
 const lineBreak = /\r\n|\n|\r/;
 // The shortest address up to the first ")%"; marks never span lines.
@@ -92,7 +92,7 @@ export function convertLinkElement(text: unknown): ReactNode[] {
     part.address === undefined ? (
       part.text
     ) : (
-      <a key={i} href={openLink(part.address) ?? undefined} target="_blank">
+      <a key={i} href={openLink(part.address) ?? undefined} target="_blank" onClick={openOnceClick}>
         {part.address}
       </a>
     ),
@@ -107,7 +107,7 @@ export function convertLinkElementByReplacement(text: unknown, maximum: number, 
     const address = part.address;
     const shown = address.length >= maximum ? address.slice(0, Math.max(0, maximum - ellipsis.length)) + ellipsis : address;
     return (
-      <a key={i} href={openLink(address) ?? undefined}>
+      <a key={i} href={openLink(address) ?? undefined} onClick={openOnceClick}>
         {shown}
       </a>
     );

@@ -8,6 +8,7 @@ import {
   cancelBooking as requestCancelBooking,
   createPatientMail,
   getBookingDetail as requestBookingDetail,
+  getMemberBookings as requestMemberBookings,
   getPatientMail as requestPatientMail,
   updatePatientMail,
   type BookingKey,
@@ -36,30 +37,27 @@ import {
   SET_BOOKING,
   SET_MEMBER_BOOKING_UPDATING,
 } from '../../state/actionTypes/member';
+import { checkedWrite } from '../../state/kit/checkedWrite';
+import { isDroppedAnswer, latestOnly, latestTicket } from '../../state/kit/latestAnswer';
+import { pageLoad } from '../../state/kit/pageLoad';
 import { pageLink } from '../../state/kit/pageLink';
 import type { AppDispatch, PromiseAction } from '../../state/store';
+import { listHoldsBooking } from '../../wizard/actions/madeBooking';
 import { pageMoves } from '../../wizard/actions/pageMoves';
-
-// An answer applies only while its request is the latest of its kind.
-const latest = new Map<string, number>();
-function ask(kind: string): () => boolean {
-  const asked = (latest.get(kind) ?? 0) + 1;
-  latest.set(kind, asked);
-  return () => latest.get(kind) === asked;
-}
 
 // ---- creators ---------------------------------------------------------------------------------------
 
 export const getMemberBookingList = (answer: unknown) => ({ type: GET_MEMBER_BOOKINGLIST, payload: answer });
 export const getBusinessStatus = (answer: unknown) => ({ type: GET_MEMBER_BUSINESS_STATUS, payload: answer });
 export const changeDisplayOtherday = (display: boolean) => ({ type: CHANGE_OTHER_DAY_DISPLAY, payload: display });
-export const setBooking = (answer: unknown) => ({ type: SET_BOOKING, payload: answer });
+/** The detail answer of the booking `bookingId` names (the route's): that id is the record's own from then on. */
+export const setBooking = (answer: unknown, bookingId?: IdArg) => ({ type: SET_BOOKING, payload: answer, meta: { bookingId } });
 // Bound as click handlers: the payload is the event, which no slice reads.
 export const openBookingCancelConfirm = (event?: unknown) => ({ type: OPEN_BOOKING_CANCEL_CONFIRM, payload: event });
 export const closeBookingCancelConfirm = (event?: unknown) => ({ type: CLOSE_BOOKING_CANCEL_CONFIRM, payload: event });
 export const setMemberBookingUpdating = (updating: boolean) => ({ type: SET_MEMBER_BOOKING_UPDATING, payload: updating });
 export const getVelmoMessages = (): PromiseAction<ServiceAnswer> => {
-  const stillLatest = ask('messages');
+  const stillLatest = latestTicket('messages');
   return {
     type: GET_VELMO_MESSAGES,
     payload: requestVelmoMessages().then((answer) => {
@@ -82,20 +80,16 @@ export function backToBookingList(): void {
   pageMoves.openPage(pageLink(bookingListDocument));
 }
 
-/** The booking list's load and reload; a failed request has shown its own alert and ends the step. */
+/** The booking list's load and reload, a page load (see loadFailures): a failure is told once and offered again. */
 export function getMemberBookings(uuid: string | null | undefined, memberId: IdArg) {
-  return (dispatch: AppDispatch): Promise<void> => {
-    const stillLatest = ask('bookings');
-    return addMemberBookingList(uuid, memberId)
-      .then((answer) => {
-        if (answer === undefined || !stillLatest()) return;
-        dispatch(setMemberBookingUpdating(true));
-        dispatch(getMemberBookingList(answer));
-        nativeShowReloadBar();
-        callnativeMethod('showcontent');
-      })
-      .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
-  };
+  return (dispatch: AppDispatch): Promise<void> =>
+    pageLoad('bookings', (onFailure) => addMemberBookingList(uuid, memberId, onFailure)).then((answer) => {
+      if (answer === undefined) return;
+      dispatch(setMemberBookingUpdating(true));
+      dispatch(getMemberBookingList(answer));
+      nativeShowReloadBar();
+      callnativeMethod('showcontent');
+    });
 }
 
 /** The notification-settings page's copy of the list, without host commands. */
@@ -113,7 +107,8 @@ export function getBookingDetail(member: MemberIdentity, business: BusinessKey, 
     const send = () => {
       callnativeMethod('hideadmob');
       callnativeMethod('hidereloadbar');
-      return requestBookingDetail(member, business, bookingId);
+      // The answer applies only on the route of the booking it was asked for.
+      return latestOnly('booking detail', requestBookingDetail(member, business, bookingId));
     };
     // The indicator never stays on behind the alert: it stops before the answer is used or the alert shown.
     return answerRoad(send, {
@@ -121,7 +116,10 @@ export function getBookingDetail(member: MemberIdentity, business: BusinessKey, 
       onAnswer: (answer) => {
         // An answer about another booking than the page's is no answer to show or to cancel from.
         if (!aboutAsked(objectOf(answer.bookings).booking_id, bookingId)) throw new Error('answer about another booking');
-        dispatch(setBooking(answer));
+        dispatch(setBooking(answer, bookingId));
+      },
+      onFailure: (error) => {
+        if (!isDroppedAnswer(error)) AlertNative.displayErrorDaialog(error);
       },
     }).then(() => undefined);
   };
@@ -130,9 +128,14 @@ export function getBookingDetail(member: MemberIdentity, business: BusinessKey, 
 // One tap, one cancellation: while a cancel is on its way a second one joins it instead of sending again.
 let cancelling: Promise<void> | null = null;
 
+/**
+ * Cancels the booking. A lost answer is checked against the member's bookings first (see checkedWrite): a booking
+ * no longer there was cancelled.
+ */
 export function cancelBooking(member: MemberIdentity, booking: BookingKey) {
+  const gone = () => requestMemberBookings(member.uuid, member.memberId).then((list) => !listHoldsBooking(list, booking.bookingId));
   return (dispatch: AppDispatch): Promise<void> => {
-    cancelling ??= requestCancelBooking(member, booking)
+    cancelling ??= checkedWrite(() => requestCancelBooking(member, booking), gone)
       .then(() => {
         dispatch(closeBookingCancelConfirm());
         backToBookingList();
@@ -145,18 +148,19 @@ export function cancelBooking(member: MemberIdentity, booking: BookingKey) {
   };
 }
 
-/** A card's live status; the examine date and frame id the cards pass along are not read. */
+/**
+ * A card's live status, a page load of its business (every card of the business waits on the same one, and one
+ * outage is told once for all of them); the examine date and frame id the cards pass along are not read.
+ */
 export function getMemberBusinessStatus(ownerId: IdArg, businessNo: IdArg, _examineDate?: unknown, _frameId?: unknown) {
-  return (dispatch: AppDispatch): Promise<void> => {
-    const stillLatest = ask(`status ${String(ownerId)}/${String(businessNo)}`);
-    return requestBusinessStatus(ownerId, businessNo)
-      .then((answer) => {
-        if (answer === undefined || !stillLatest()) return;
-        dispatch(setMemberBookingUpdating(false));
-        dispatch(getBusinessStatus(answer));
-      })
-      .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
-  };
+  return (dispatch: AppDispatch): Promise<void> =>
+    pageLoad(`status ${String(ownerId)}/${String(businessNo)}`, (onFailure) =>
+      requestBusinessStatus(ownerId, businessNo, onFailure),
+    ).then((answer) => {
+      if (answer === undefined) return;
+      dispatch(setMemberBookingUpdating(false));
+      dispatch(getBusinessStatus(answer));
+    });
 }
 
 export function loadPatientMail(request: PatientMailRequest) {
@@ -166,11 +170,22 @@ export function loadPatientMail(request: PatientMailRequest) {
       .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
 }
 
+/**
+ * Stores the booking's first settings. After a failure the stored settings are read again, quietly: a refusal
+ * because settings are stored already (a read that missed them, a create whose answer was lost) makes the next
+ * save an update of those instead of the same refused create.
+ */
 export function createPatientMailAction(request: PatientMailRequest) {
-  return (): Promise<void> =>
+  return (dispatch: AppDispatch): Promise<void> =>
     createPatientMail(request)
       .then(backToBookingList)
-      .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
+      .catch((error: unknown) => {
+        AlertNative.displayErrorDaialog(error);
+        return requestPatientMail(request).then(
+          (answer) => void dispatch(getPatientMail(answer)),
+          () => undefined,
+        );
+      });
 }
 
 export function updatePatientMailAction(request: PatientMailRequest) {

@@ -4,6 +4,7 @@ import { getBusinessStatus as requestBusinessStatus } from '../../frame/api/busi
 import type { IdArg } from '../../frame/api/shared';
 import type { ServiceAnswer } from '../../frame/client';
 import { GET_BUSINESS_STATUS } from '../actionTypes/business';
+import { pageLoad } from '../kit/pageLoad';
 import type { AppDispatch } from '../store';
 
 export const getBusinessStatus = (answer: unknown) => ({ type: GET_BUSINESS_STATUS, payload: answer });
@@ -31,5 +32,7 @@ export function businessTopStatus(request: StatusRequest, noAnswer: (dispatch: A
     };
 }
 
-/** The current pages' update: a failed request has shown its own alert. */
-export const getBusinessTopBusinessStatus = businessTopStatus(requestBusinessStatus);
+/** The current pages' update, a page load (see loadFailures): a failure is told once and offered again. */
+export const getBusinessTopBusinessStatus = businessTopStatus((ownerId, businessNo) =>
+  pageLoad('status', (onFailure) => requestBusinessStatus(ownerId, businessNo, onFailure)),
+);

@@ -21,13 +21,21 @@ const latest = new Map<string, number>();
 let sent = 0;
 
 /**
+ * A request of `kind` is being sent: the answer's test of whether it still applies, true until a later request of
+ * `kind` is sent or the route left; `route` null for an answer that serves a later step (asked on the way to it).
+ */
+export function latestTicket(kind: string, route: string | null = shownRoute()): () => boolean {
+  const ticket = ++sent;
+  latest.set(kind, ticket);
+  return () => latest.get(kind) === ticket && (route === null || shownRoute() === route);
+}
+
+/**
  * The answer of `request`, or a `DroppedAnswer` failure once a later request of `kind` was sent or the
  * route left; `route` null for an answer that serves a later step (asked on the way to it).
  */
 export function latestOnly<T>(kind: string, request: PromiseLike<T>, route: string | null = shownRoute()): Promise<T> {
-  const ticket = ++sent;
-  latest.set(kind, ticket);
-  const current = () => latest.get(kind) === ticket && (route === null || shownRoute() === route);
+  const current = latestTicket(kind, route);
   return Promise.resolve(request).then(
     (answer) => {
       if (!current()) throw new DroppedAnswer();

@@ -1,5 +1,5 @@
 import { Booking, bookingDefaults, flagOf, patientsOf, type BookingProps } from '../records/Booking';
-import { idOf, readAs } from '../kit/read';
+import { hasId, idOf, readAs } from '../kit/read';
 import { withOwnIds } from '../kit/pageIds';
 import { createReducer, required, type Handlers } from '../kit/reducer';
 import { CLOSE_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_CONFIRM, OPEN_BOOKING_CANCEL_INPUT } from '../actionTypes/business';
@@ -43,8 +43,10 @@ export function bookingHandlers(keys: readonly (readonly [keyof BookingProps, st
       if ('cancelFlg' in given) values.cancelFlg = flagOf(given.cancelFlg) ?? bookingDefaults.cancelFlg;
       // The date is the service's text, or none.
       if ('examineDate' in given) values.examineDate = typeof given.examineDate === 'string' ? given.examineDate : null;
-      // The ids the record already holds (the page's) stay.
-      return state.merge(withOwnIds(values, { ownerId: state.ownerId, businessNo: state.businessNo, bookingId: state.bookingId }) as Partial<BookingProps>);
+      // The ids the record already holds (the page's) stay; the booking asked for is the route's.
+      const asked = (action.meta as { bookingId?: unknown } | undefined)?.bookingId;
+      const bookingId = hasId(asked) ? asked : state.bookingId;
+      return state.merge(withOwnIds(values, { ownerId: state.ownerId, businessNo: state.businessNo, bookingId }) as Partial<BookingProps>);
     },
     [OPEN_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', true),
     [CLOSE_BOOKING_CANCEL_CONFIRM]: (state) => state.set('isOpenBookingCancelConfirm', false),

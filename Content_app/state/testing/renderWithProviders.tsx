@@ -1,6 +1,7 @@
 // Unit-test kit of every screen: the stand-in service as `fetch`, and a screen mounted as a page
 // mounts it (a store on a hash history, its Provider and the router that follows that history).
 // Subsystem kits (wizard/testing/ and the like) add their page context and queries on top.
+import { forgetLoadFailures } from '../kit/loadFailures';
 import { render, waitFor } from '@testing-library/preact';
 import { createHashHistory } from 'history';
 import type { ReactNode } from 'react';
@@ -85,6 +86,7 @@ export interface RenderOptions {
 /** Mounts `ui` at `route` inside a fresh store whose `routing` follows the hash history. */
 export function renderWithProviders(ui: ReactNode, { route = '/', preloadedState = {} }: RenderOptions = {}) {
   window.location.hash = route;
+  forgetLoadFailures();
   const store: AppStore = configureStore(preloadedState, createHashHistory());
   const view = render(
     <Provider store={store}>

@@ -5,8 +5,8 @@
 import { List } from 'immutable';
 import { AlertNative } from '../../frame/AlertNative';
 import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
-import { acceptedAnswer, type IdArg, type MemberIdentity } from '../../frame/api/shared';
-import { RequestFailure, type ServiceAnswer } from '../../frame/client';
+import type { IdArg, MemberIdentity } from '../../frame/api/shared';
+import { answerLost as lostAnswer, RequestFailure, type ServiceAnswer } from '../../frame/client';
 import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
@@ -116,17 +116,13 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
   });
 }
 
-/** A failure without an answer: the request may or may not have reached the service. */
-const unanswered = (error: unknown) =>
-  !(error instanceof RequestFailure && typeof error.status === 'number');
-
 /**
  * The answer as a made booking, or a failure. A body that is not an object tells nothing of the booking: it
  * counts as an answer lost, so the next tap asks the member's bookings before sending again.
  */
 function bookedAnswer(answer: ServiceAnswer): ServiceAnswer {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new RequestFailure('unreadable booking answer');
-  return acceptedAnswer(answer);
+  return answer;
 }
 
 /** A made booking's hand-off: the four records, the booking with the answer's results. */
@@ -225,7 +221,7 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
           return true;
         },
         (error: unknown) => {
-          if (unanswered(error)) answerLost = true;
+          if (lostAnswer(error)) answerLost = true;
           return new Promise<boolean>((resolve) => {
             setTimeout(() => AlertNative.callnativeMethod('startwait'), failureWaitDelay);
             setTimeout(() => {

@@ -39,3 +39,22 @@ export function madeBookingEntries(list: ServiceAnswer | undefined, keys: Bookin
   const entries = keys.names.map((name) => found.find((entry) => compact(entry.name) === compact(name)));
   return entries.length > 0 && entries.every((entry) => entry !== undefined) ? (entries as BookingResult[]) : null;
 }
+
+/** The ids of every booking in the member's list (grouped as above): what a cancel or a link has changed. */
+export function memberBookingIds(list: ServiceAnswer | undefined): (string | number)[] {
+  const ids: (string | number)[] = [];
+  for (const day of listOf(list?.date)) {
+    for (const clinic of listOf(day.clinics)) {
+      for (const business of listOf(clinic.businesses)) {
+        for (const entry of listOf(business.bookings)) {
+          if (typeof entry.booking_id === 'string' || typeof entry.booking_id === 'number') ids.push(entry.booking_id);
+        }
+      }
+    }
+  }
+  return ids;
+}
+
+/** Whether the member's list holds the booking. */
+export const listHoldsBooking = (list: ServiceAnswer | undefined, bookingId: unknown): boolean =>
+  (typeof bookingId === 'string' || typeof bookingId === 'number') && memberBookingIds(list).some((id) => same(id, bookingId));

@@ -85,6 +85,20 @@ describe('business top', () => {
     expect(host.named('alert')).toEqual([]);
     expect(screen.queryByText('クリニックからのメッセージ')).toBeNull();
   });
+
+  it('a failed status says so with one-tap retry and one alert, however often the host reloads', async () => {
+    const host = recordHostCommands();
+    await standIn.fault({ method: 'GET', template: statusPath, status: 500, times: 2 });
+    openTop(queueTop);
+    await screen.findByText('＊受付情報を読み込めませんでした。');
+    window.reload_business!();
+    await settled(standIn);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(host.named('alert')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'もう一度読み込む' }));
+    await screen.findByText('12');
+    expect(screen.queryByText('＊受付情報を読み込めませんでした。')).toBeNull();
+  });
 });
 
 describe('business top under odd answers', () => {

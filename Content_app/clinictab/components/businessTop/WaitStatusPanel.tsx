@@ -5,6 +5,10 @@ import { BookingEntryButton } from './BookingEntryButton';
 import { JunbanStatusCard } from './JunbanStatusCard';
 import { WakuStatusCard } from './WakuStatusCard';
 import { startOnPageLoad } from '../../../frame/pageLoad';
+import type { LoadKind } from '../../../state/kit/loadFailures';
+import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
+
+const statusLoads: readonly LoadKind[] = ['status'];
 
 export interface WaitStatusPanelProps {
   member: MemberWithFamily;
@@ -42,6 +46,14 @@ export class WaitStatusPanel extends Component<WaitStatusPanelProps> {
   };
 
   render() {
+    return (
+      <UnlessLoadFailed needs={statusLoads} onRetry={() => this.loadStatus()}>
+        {this.panel()}
+      </UnlessLoadFailed>
+    );
+  }
+
+  private panel() {
     const { business, member } = this.props;
     if (business.maintenanceFlg && Number(business.maintenanceFlg) !== 0) {
       return <div className="vpk-extra-message">{convertLineBreaks(business.clinicStatus)}</div>;

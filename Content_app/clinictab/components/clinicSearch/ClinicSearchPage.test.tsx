@@ -73,6 +73,19 @@ describe('word search', () => {
     expect(rows()[0].textContent).toContain('あおば内科クリニック 1');
   });
 
+  it.each([
+    [-1e308, Number.NaN],
+    [Number.POSITIVE_INFINITY, 139.7],
+    [35.6, 181],
+    ['35.6' as unknown as number, 139.7],
+  ])('takes the host position %s, %s for no position and searches without one', async (latitude, longitude) => {
+    pageLoaded();
+    await sent(['getlocation']);
+    getLocation(latitude, longitude);
+    await sent(['getlocation', 'startwait', 'stopwait']);
+    expect(await searches()).toEqual([{ search_word: '', offset: '1' }]);
+  });
+
   it('pages down by 10 with each scroll to the bottom and stops after the last page', async () => {
     await searchWord('あおば');
     fireEvent.scroll(window);

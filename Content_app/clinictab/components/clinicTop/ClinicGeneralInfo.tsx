@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { convertLineBreaks } from '../../../frame/utils/markup';
-import { openLink } from '../../../frame/utils/openLink';
+import { openLink, openOnceClick } from '../../../frame/utils/openLink';
 import { telAddress } from '../../../frame/utils/telNoUtil';
 import type { Clinic } from '../../../state/records/Clinic';
 
@@ -17,7 +17,7 @@ export function ClinicGeneralInfo({ clinic }: { clinic: Clinic }) {
       'ホームページ',
       clinic.url,
       homepage === null ? clinic.url : (
-        <a href={homepage} target="_blank" rel="noopener noreferrer">
+        <a href={homepage} target="_blank" rel="noopener noreferrer" onClick={openOnceClick}>
           {clinic.url}
         </a>
       ),

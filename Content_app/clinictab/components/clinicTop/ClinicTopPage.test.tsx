@@ -2,6 +2,7 @@
 // the refresh by tap and by the host, and the clinic's information.
 import { configure, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { AlertNative } from '../../../frame/AlertNative';
 import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { ClinicTopPage } from './ClinicTopPage';
 
@@ -85,6 +86,45 @@ describe('clinic top', () => {
     expect(entrances()).toHaveLength(count);
     await settled(standIn);
     expect((await standIn.log()).filter((entry) => entry.path === '/clinics/1234/businesses.json')).toHaveLength(3);
+  });
+
+  const loads = async () => (await standIn.log()).filter((entry) => entry.path === '/clinics/1234/businesses.json');
+
+  it('applies the latest load only: a held first answer arriving after a reload\'s is dropped; taps while one is open send nothing', async () => {
+    await standIn.fault({ method: 'GET', template: businessesPath, status: 200, answer: answer(0, ''), delay: 400, times: 1 });
+    window.history.replaceState(null, '', '/clinicTop.html?member_id=1&uuid=u&owner_id=1234&booking_flg=true');
+    renderWithProviders(<ClinicTopPage />, { preloadedState: { Clinic: { ownerId: '1234' } } });
+    await waitFor(async () => expect(await loads()).toHaveLength(1));
+    window.reload_clinic_top?.();
+    await screen.findByRole('heading', { level: 1, name: 'ベルモ内科クリニック' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settled(standIn);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('ベルモ内科クリニック');
+
+    await standIn.fault({ method: 'GET', template: businessesPath, delay: 200, times: 1 });
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(screen.getByRole('button', { name: /更新/ }));
+    await waitFor(() => expect(entrances().length).toBeGreaterThan(0));
+    await settled(standIn);
+    expect(await loads()).toHaveLength(3);
+  });
+
+  it('a failed load says so with one-tap retry and one alert; failed messages are caught and told nothing', async () => {
+    const alerts = vi.spyOn(AlertNative, 'displayErrorDaialog');
+    await standIn.fault({ method: 'GET', template: businessesPath, status: 500, times: 2 });
+    await standIn.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/business_messages.json', status: 500 });
+    window.history.replaceState(null, '', '/clinicTop.html?member_id=1&uuid=u&owner_id=1234&booking_flg=true');
+    renderWithProviders(<ClinicTopPage />, { preloadedState: { Clinic: { ownerId: '1234' } } });
+    await screen.findByText('＊クリニックの情報を読み込めませんでした。');
+    expect(screen.queryByText('の状況')).toBeNull();
+    window.reload_clinic_top?.();
+    await settled(standIn);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'もう一度読み込む' }));
+    await screen.findByRole('heading', { level: 1, name: 'ベルモ内科クリニック' });
+    await waitFor(async () => expect((await messageRequests()).length).toBe(entrances().length));
+    await settled(standIn);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('link', { name: '一般内科のページへ' })).toBeTruthy();
   });
 });
 

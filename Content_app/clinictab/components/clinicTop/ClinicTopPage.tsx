@@ -1,6 +1,9 @@
 import { useCallback, useEffect, type KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../state/store';
+import type { LoadKind } from '../../../state/kit/loadFailures';
+import { isLoading } from '../../../state/kit/pageLoad';
+import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
 import {
   getAllBusinessInfo,
   getBusinessMessages,
@@ -15,30 +18,35 @@ import { ClinicGeneralInfo } from './ClinicGeneralInfo';
 
 type Id = string | number;
 
+const clinicLoads: readonly LoadKind[] = ['clinic'];
+
 /** One clinic with all its business lines, loaded on mount, on the host's resume and on a tap of the refresh. */
 export function ClinicTopPage() {
   const clinic = useSelector((state: RootState) => state.Clinic);
   const dispatch = useDispatch<AppDispatch>();
   const { ownerId } = clinic;
 
-  const load = useCallback(() => {
+  const load = useCallback(
     // Without an owner id there is no clinic to ask for.
-    if (ownerId !== null && ownerId !== '') void dispatch(getAllBusinessInfo(ownerId));
-  }, [ownerId, dispatch]);
+    () => (ownerId !== null && ownerId !== '' ? dispatch(getAllBusinessInfo(ownerId)) : Promise.resolve()),
+    [ownerId, dispatch],
+  );
 
   useEffect(() => {
-    window.reload_clinic_top = load;
+    window.reload_clinic_top = () => void load();
   }, [load]);
 
   useEffect(() => {
-    load();
+    void load();
     // Only the first owner id is loaded here; later loads come from the refresh and the host.
   }, []);
 
   const handleReloadClick = () => {
+    // One tap, one request: a tap while the clinic is on its way waits for that answer.
+    if (isLoading('clinic')) return;
     document.querySelector('.vpk-clinic-top-update img')?.classList.add('loading');
     dispatch(removeAllBusinessInfo());
-    load();
+    void load();
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -48,7 +56,9 @@ export function ClinicTopPage() {
   };
 
   const askMessages = useCallback(
-    (owner: Id, businessNo: Id, accessPage: string) => void dispatch(getBusinessMessages(owner, businessNo, accessPage)),
+    // A failure shows nothing (the client has reported it to the host): the entrance asks again with its next record.
+    (owner: Id, businessNo: Id, accessPage: string) =>
+      void dispatch(getBusinessMessages(owner, businessNo, accessPage)).catch(() => undefined),
     [dispatch],
   );
   const show = useCallback((message: BusinessMessageKey) => void dispatch(showBusinessMessage(message)), [dispatch]);
@@ -60,27 +70,29 @@ export function ClinicTopPage() {
       <section className="vpk-page-title">
         <h1 className="vpk-page-title-main">{clinic.clinicName}</h1>
       </section>
-      <section className="vpk-clinic-top-update">
-        <div className="update-box" role="button" tabIndex={0} onClick={handleReloadClick} onKeyDown={onKeyDown}>
-          <img src={UpdateIcon} alt="更新" width={25} height={25} />
-          <div className="update-time">
-            {clinic.displayCurrentTime()}
-            の状況
+      <UnlessLoadFailed needs={clinicLoads} onRetry={load}>
+        <section className="vpk-clinic-top-update">
+          <div className="update-box" role="button" tabIndex={0} onClick={handleReloadClick} onKeyDown={onKeyDown}>
+            <img src={UpdateIcon} alt="更新" width={25} height={25} />
+            <div className="update-time">
+              {clinic.displayCurrentTime()}
+              の状況
+            </div>
           </div>
-        </div>
-      </section>
-      <section className="vpk-clinic-top-gyomu-entrance">
-        {shown.toArray().map((business) => (
-          <BusinessEntrance
-            key={`${String(business.ownerId)}-${String(business.businessNo)}`}
-            business={business}
-            getBusinessMessages={askMessages}
-            showBusinessMessage={show}
-            hideBusinessMessage={hide}
-          />
-        ))}
-      </section>
-      <ClinicGeneralInfo clinic={clinic} />
+        </section>
+        <section className="vpk-clinic-top-gyomu-entrance">
+          {shown.toArray().map((business) => (
+            <BusinessEntrance
+              key={`${String(business.ownerId)}-${String(business.businessNo)}`}
+              business={business}
+              getBusinessMessages={askMessages}
+              showBusinessMessage={show}
+              hideBusinessMessage={hide}
+            />
+          ))}
+        </section>
+        <ClinicGeneralInfo clinic={clinic} />
+      </UnlessLoadFailed>
     </div>
   );
 }

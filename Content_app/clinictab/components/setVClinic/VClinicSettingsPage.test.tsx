@@ -92,4 +92,38 @@ describe('registered-clinic settings', () => {
     window.history.replaceState(null, '', '/');
     setPageContext();
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 401', { status: 401, answer: { status: { return_code: 401, error_message: '認証できません。' } } }],
+    ['an answer that is not JSON', { status: 200, text: '<html>' }],
+    ['a 200 refused by its return code', { status: 200, answer: { status: { return_code: 1, error_message: '混雑しています。' } } }],
+  ])('a list that fails with %s says so once, with a retry, never "none"', async (_, failure) => {
+    await standIn.fault({ method: 'GET', template: '/members/:member_id/vclinics.json', times: 1, ...failure });
+    renderWithProviders(<VClinicSettingsPage />, { preloadedState: { Member: { memberId: '1', uuid: 'u' } } });
+    await screen.findByText('＊登録したｖクリニックを読み込めませんでした。');
+    expect(screen.queryByText(/ｖクリニックが登録されていません。/)).toBeNull();
+    await waitFor(() => expect(host.named('alert')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'もう一度読み込む' }));
+    await screen.findByText('さくら小児科');
+    expect(host.named('alert')).toHaveLength(1);
+  });
+
+  it('the reload after the first of two removals, answered last, never puts the second clinic back', async () => {
+    const firstReload = await (await fetch('/api_app/v2/members/1/vclinics.json?uuid=u')).json();
+    firstReload.member.clinics = firstReload.member.clinics.filter((clinic: { owner_id: string }) => clinic.owner_id === '1234');
+    await open();
+    await standIn.fault({ method: 'GET', template: '/members/:member_id/vclinics.json', status: 200, answer: firstReload, delay: 300, times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'さくら小児科を解除' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'はい' }));
+    await waitFor(async () => expect(await deletes()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('さくら小児科')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'ベルモ内科クリニックを解除' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'はい' }));
+    await screen.findByText(/ｖクリニックが登録されていません。/);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled(standIn);
+    expect(screen.queryByText('ベルモ内科クリニック')).toBeNull();
+    expect(screen.getByText(/ｖクリニックが登録されていません。/)).toBeTruthy();
+  });
 });

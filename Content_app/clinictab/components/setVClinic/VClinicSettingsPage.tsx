@@ -9,6 +9,10 @@ import {
   removeVClinic,
 } from '../../actions/clinicActions';
 import { VClinicSettingList } from './VClinicSettingList';
+import type { LoadKind } from '../../../state/kit/loadFailures';
+import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
+
+const clinicLoads: readonly LoadKind[] = ['clinics'];
 
 /** The registered-clinic settings: the list loaded on mount, removal after a question, and the way to add. */
 export function VClinicSettingsPage() {
@@ -16,19 +20,23 @@ export function VClinicSettingsPage() {
   const dispatch = useDispatch<AppDispatch>();
   const { uuid, memberId } = member;
 
+  // Without the member there is nobody to ask for.
+  const load = () => (uuid && memberId ? dispatch(getMemberVClinics(uuid, memberId)) : Promise.resolve());
+
   useEffect(() => {
-    // Without the member there is nobody to ask for.
-    if (uuid && memberId) void dispatch(getMemberVClinics(uuid, memberId));
+    void load();
   }, [uuid, memberId, dispatch]);
 
   return (
     <div className="vpk-set-v-clinic">
-      <VClinicSettingList
-        member={member}
-        onClickVClinicRemove={(ownerId: IdArg) => dispatch(openSetVClinicCancelConfirm(ownerId))}
-        closeSetVClinicCancelConfirm={(ownerId: IdArg) => dispatch(closeSetVClinicCancelConfirm(ownerId))}
-        removeVClinic={(who: MemberIdentity, ownerId: IdArg) => dispatch(removeVClinic(who, ownerId))}
-      />
+      <UnlessLoadFailed needs={clinicLoads} onRetry={load}>
+        <VClinicSettingList
+          member={member}
+          onClickVClinicRemove={(ownerId: IdArg) => dispatch(openSetVClinicCancelConfirm(ownerId))}
+          closeSetVClinicCancelConfirm={(ownerId: IdArg) => dispatch(closeSetVClinicCancelConfirm(ownerId))}
+          removeVClinic={(who: MemberIdentity, ownerId: IdArg) => dispatch(removeVClinic(who, ownerId))}
+        />
+      </UnlessLoadFailed>
       <div className="vpk-set-v-clinic-add-btn">
         <a className="button vpk-primary-btn" href={member.clinicSearchUrl()}>
           ｖクリニックを追加

@@ -64,4 +64,17 @@ describe('registered-clinic entrance', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(move).not.toHaveBeenCalled();
   });
+
+  it('a late one-clinic answer after the two-clinic answer moves nowhere', async () => {
+    const single = await (await fetch('/api_app/v2/members/24/business_statuses.json?uuid=u24&status_flg=false')).json();
+    await standIn.fault({ method: 'GET', template: '/members/:member_id/business_statuses.json', status: 200, answer: single, delay: 300, times: 1 });
+    const move = open('1', 'u');
+    await waitFor(async () => expect((await standIn.paths()).filter((path) => path.includes('/members/1/')).length).toBe(1));
+    window.reload_vclinic?.();
+    await screen.findByRole('link', { name: 'ベルモ内科クリニック' });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled(standIn);
+    expect(move).not.toHaveBeenCalled();
+    expect(screen.getByRole('link', { name: 'さくら小児科' })).toBeTruthy();
+  });
 });

@@ -5,6 +5,10 @@ import { startOnPageLoad } from '../../../frame/pageLoad';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { pageMoves } from '../../../wizard/actions/pageMoves';
 import { getVClinicsBusinesses } from '../../actions/clinicActions';
+import type { LoadKind } from '../../../state/kit/loadFailures';
+import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
+
+const clinicLoads: readonly LoadKind[] = ['clinics'];
 
 /** The member's registered clinics, each leading to its business or clinic top; a single one is opened at once. */
 export function VClinicEntrancePage() {
@@ -12,15 +16,16 @@ export function VClinicEntrancePage() {
   const dispatch = useDispatch<AppDispatch>();
   const { uuid, memberId, clinics } = member;
 
-  const loadVClinics = useCallback(() => {
-    if (uuid && memberId) void dispatch(getVClinicsBusinesses(uuid, memberId));
-  }, [uuid, memberId, dispatch]);
+  const loadVClinics = useCallback(
+    () => (uuid && memberId ? dispatch(getVClinicsBusinesses(uuid, memberId)) : Promise.resolve()),
+    [uuid, memberId, dispatch],
+  );
 
   useEffect(() => {
     // The host's resume calls this when it brings the page back to the front.
-    window.reload_vclinic = loadVClinics;
+    window.reload_vclinic = () => void loadVClinics();
     // The page's one start at its load event, whether the screen mounts before it or after.
-    return startOnPageLoad(loadVClinics);
+    return startOnPageLoad(() => void loadVClinics());
   }, [loadVClinics]);
 
   useEffect(() => {
@@ -35,13 +40,15 @@ export function VClinicEntrancePage() {
         <img src={guideIcon} alt="" width={24} height={24} />
         クリニックを選択してください。
       </p>
-      <ul className="vpk-v-clinic-list">
-        {clinics.toArray().map((clinic, index) => (
-          <li key={`${index}-${String(clinic.ownerId)}`}>
-            {clinic.hasOwnId() ? <a href={clinic.clinicTopUrlForVClinic()}>{clinic.clinicName}</a> : <span>{clinic.clinicName}</span>}
-          </li>
-        ))}
-      </ul>
+      <UnlessLoadFailed needs={clinicLoads} onRetry={loadVClinics}>
+        <ul className="vpk-v-clinic-list">
+          {clinics.toArray().map((clinic, index) => (
+            <li key={`${index}-${String(clinic.ownerId)}`}>
+              {clinic.hasOwnId() ? <a href={clinic.clinicTopUrlForVClinic()}>{clinic.clinicName}</a> : <span>{clinic.clinicName}</span>}
+            </li>
+          ))}
+        </ul>
+      </UnlessLoadFailed>
     </div>
   );
 }

@@ -4,13 +4,13 @@
 import { appDelete, appGet, fillUrlParams, type ServiceAnswer } from '../../earlier/client';
 import { BookingUrl } from '../../earlier/urls';
 import { bookingsByContact } from '../contactSearch';
-import { acceptedAnswer, type IdArg } from '../shared';
+import type { IdArg } from '../shared';
 
 const search = bookingsByContact(appGet);
 
 /** Bookings of the business by telephone and accept number; only the given ones are sent. A refusal fails. */
 export function getBookings(ownerId: IdArg, businessNo: IdArg, contact: string, acceptNo: string): Promise<ServiceAnswer> {
-  return search(ownerId, businessNo, contact, acceptNo).then(acceptedAnswer);
+  return search(ownerId, businessNo, contact, acceptNo);
 }
 
 const bookingPath = (template: string, ownerId: IdArg, businessNo: IdArg, bookingId: IdArg): string =>

@@ -99,6 +99,55 @@ describe('the cancel', () => {
   });
 });
 
+describe('races', () => {
+  const deletes = async () => (await standIn.log()).filter((entry) => entry.method === 'DELETE');
+  const yes = () => within(screen.getByRole('dialog', { name: 'BookingCancelConfirm' })).getByRole('button', { name: 'はい' });
+
+  it('another booking in the address loads that booking, and "はい" cancels the one shown', async () => {
+    await open(1001, 1);
+    await act(() => {
+      window.location.hash = '#/1004';
+    });
+    await waitFor(async () => expect((await standIn.paths()).filter((path) => path.startsWith('/members/1/bookings/'))).toContain('/members/1/bookings/1004.json'));
+    await settled(standIn);
+    await waitFor(() => expect(screen.queryByText('2025年03月05日(水)')).toBeNull());
+    fireEvent.click(cancelButton()!);
+    fireEvent.click(yes());
+    await waitFor(() => expect(watch.openPage()).toHaveBeenCalledTimes(1));
+    expect((await deletes()).map((entry) => entry.path)).toEqual(['/members/1/bookings/1004.json']);
+  });
+
+  it('a cancel the service carried out but whose answer was lost is told as done, after a look at the bookings', async () => {
+    await open(1001, 1);
+    const real = globalThis.fetch;
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      const response = await real(url, init);
+      if (init?.method === 'DELETE') throw new TypeError('Failed to fetch');
+      return response;
+    });
+    fireEvent.click(cancelButton()!);
+    fireEvent.click(yes());
+    await waitFor(() => expect(watch.openPage()).toHaveBeenCalledTimes(1));
+    expect(watch.host().named('alert')).toEqual([]);
+    expect((await standIn.paths()).at(-1)).toBe('/members/1/bookings.json');
+  });
+
+  it('a cancel answered 200 with a refusing return code is a refusal', async () => {
+    await open(1001, 1);
+    await standIn.fault({
+      method: 'DELETE',
+      template: '/members/:member_id/bookings/:booking_id.json',
+      status: 200,
+      answer: { status: { return_code: 1, error_message: '該当する予約がありません。' } },
+      times: 1,
+    });
+    fireEvent.click(cancelButton()!);
+    fireEvent.click(yes());
+    await waitFor(() => expect(watch.host().named('alert').map((alert) => alert.params.message)).toEqual(['該当する予約がありません。']));
+    expect(watch.openPage()).not.toHaveBeenCalled();
+  });
+});
+
 describe('the patient rows', () => {
   const patient = (values: Partial<BookingPatient>): BookingPatient => ({
     name_title: '氏名',

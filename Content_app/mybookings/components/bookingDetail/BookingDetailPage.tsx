@@ -6,7 +6,7 @@ import { nativeAdjustHeight } from '../../../frame/bridge';
 import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
 import { BookingConstant } from '../../../frame/constants';
 import { callnativeMethod } from '../../../frame/hostCommand';
-import { isCode } from '../../../frame/utils/sameValue';
+import { isCode, sameValue } from '../../../frame/utils/sameValue';
 import { ownId } from '../../../state/kit/pageIds';
 import type { Booking } from '../../../state/records/Booking';
 import type { Business } from '../../../state/records/Business';
@@ -37,7 +37,10 @@ export class BookingDetailPageView extends Component<BookingDetailPageProps> {
     this.withdrawStart = startOnPageLoad(() => void dispatch(getBookingDetail(member, business, bookingId)));
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: BookingDetailPageProps) {
+    const { member, business, bookingId, dispatch } = this.props;
+    // Another booking in the address: that booking is read, and the one shown before is offered for nothing.
+    if (bookingId !== previous.bookingId) void dispatch(getBookingDetail(member, business, bookingId));
     nativeAdjustHeight();
     callnativeMethod('scrolltop');
   }
@@ -50,8 +53,10 @@ export class BookingDetailPageView extends Component<BookingDetailPageProps> {
 
   private close = () => this.props.dispatch(closeBookingCancelConfirm());
 
-  // The page's own ids (its query and its route) name what is cancelled, whatever the answer said.
+  // Only the booking the route names is ever cancelled, and the page's own ids (its query and its route) name
+  // it, whatever the answer said.
   private cancel = (member: MemberIdentity, booking: Booking) => {
+    if (!this.shows(booking)) return Promise.resolve();
     const { business, bookingId } = this.props;
     return this.props.dispatch(
       cancelBooking(member, {
@@ -62,8 +67,16 @@ export class BookingDetailPageView extends Component<BookingDetailPageProps> {
     );
   };
 
+  /** Whether the slice holds the booking of the route (not the one shown before the address changed). */
+  private shows(booking: Booking): boolean {
+    const id = booking.bookingId;
+    return (typeof id === 'string' || typeof id === 'number') && id !== '' && sameValue(id, this.props.bookingId);
+  }
+
   render() {
     const { booking, member } = this.props;
+    // Until the route's booking has come, nothing of another one is shown or offered.
+    if (!this.shows(booking)) return <div className="padding-btm-for-ads vpk-booking-detail" />;
     return (
       <div className="padding-btm-for-ads vpk-booking-detail">
         {isCode(booking.cancelFlg, BookingConstant.cancelFlg.impossible) ? (

@@ -9,6 +9,10 @@ import { VelmoMessageSection } from '../velmoMessageSection/VelmoMessageSection'
 import { BookingSituationList } from './BookingSituationList';
 import { OutsideBookingLeadIn } from './OutsideBookingLeadIn';
 import { startOnPageLoad } from '../../../frame/pageLoad';
+import type { LoadKind } from '../../../state/kit/loadFailures';
+import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
+
+const listLoads: readonly LoadKind[] = ['bookings'];
 
 /** A creator as the page calls it once bound: a function action gives its result, a request action its promise. */
 type Bound<C> = C extends (...args: infer A) => infer R
@@ -42,23 +46,28 @@ export class BookingListPageView extends Component<BookingListPageProps> {
   }
 
   /** The bookings and the messages together; the height follows each (a failed message request gives none). */
-  load() {
+  load(): Promise<void> {
     const { member, actions } = this.props;
-    void actions.getMemberBookings(member.uuid, member.memberId).then(nativeAdjustHeight);
+    const bookings = actions.getMemberBookings(member.uuid, member.memberId).then(nativeAdjustHeight);
     actions.getVelmoMessages().then(nativeAdjustHeight, () => undefined);
+    return bookings;
   }
+
+  private retry = () => this.props.actions.getMemberBookings(this.props.member.uuid, this.props.member.memberId);
 
   render() {
     const { member, actions } = this.props;
     return (
       <div className="vpk-booking-list">
         <VelmoMessageSection />
-        <BookingSituationList
-          member={member}
-          changeDisplayOtherday={actions.changeDisplayOtherday}
-          getMemberBusinessStatus={actions.getMemberBusinessStatus}
-          setMemberBookingUpdating={actions.setMemberBookingUpdating}
-        />
+        <UnlessLoadFailed needs={listLoads} onRetry={this.retry}>
+          <BookingSituationList
+            member={member}
+            changeDisplayOtherday={actions.changeDisplayOtherday}
+            getMemberBusinessStatus={actions.getMemberBusinessStatus}
+            setMemberBookingUpdating={actions.setMemberBookingUpdating}
+          />
+        </UnlessLoadFailed>
         <OutsideBookingLeadIn member={member} />
       </div>
     );

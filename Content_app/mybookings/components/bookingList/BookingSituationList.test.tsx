@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/preact';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders, standInEachTest } from '../../../state/testing/renderWithProviders';
@@ -126,6 +126,13 @@ describe('the card buttons', () => {
     mount(await listAnswer());
     const link = within(card(text)).queryByRole('link', { name: '問診票入力' });
     expect(link !== null && !link.className.includes('is-hidden')).toBe(shown);
+  });
+
+  it('a fast triple tap on the questionnaire opens it once', async () => {
+    mount(await listAnswer());
+    const link = within(card('受付番号：7')).getByRole('link', { name: '問診票入力' });
+    // fireEvent answers false when the page kept the browser from following the link.
+    expect([fireEvent.click(link), fireEvent.click(link), fireEvent.click(link)]).toEqual([true, false, false]);
   });
 
   it('a queue card names the further patients once and counts as one booking', async () => {

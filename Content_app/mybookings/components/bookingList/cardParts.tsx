@@ -2,6 +2,7 @@
 // text, the status request with its reload hook, and the notification button's flag.
 import { useEffect, useState, type ReactNode } from 'react';
 import { isSameDate } from '../../../frame/utils/dateUtil';
+import { openOnceClick } from '../../../frame/utils/openLink';
 import { pageLink } from '../../../state/kit/pageLink';
 import type { Booking } from '../../../state/records/Booking';
 import type { Business } from '../../../state/records/Business';
@@ -107,7 +108,7 @@ export function CardButtons({ booking, business, showNotification }: { booking: 
           通知設定確認
         </a>
       )}
-      <a className={'vpk-book-btn' + booking.hasInterviewOptionClass()} href={interview ?? undefined}>
+      <a className={'vpk-book-btn' + booking.hasInterviewOptionClass()} href={interview ?? undefined} onClick={openOnceClick}>
         問診票入力
       </a>
     </div>

@@ -59,6 +59,46 @@ describe('business choice', () => {
     expect(currentPath()).toBe('/select_business');
   });
 
+  it('while a business\'s fields are on their way the business buttons do nothing; its answer opens its search', async () => {
+    open('/select_business');
+    await screen.findByText('ベルモ整形外科');
+    await settled(standIn);
+    await standIn.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/entry_fields.json', delay: 300, times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '一般内科' }));
+    fireEvent.click(screen.getByRole('button', { name: 'リハビリ' }));
+    fireEvent.click(screen.getByRole('button', { name: '一般内科' }));
+    await waitFor(() => expect(currentPath()).toBe('/search'));
+    await commandsSent();
+    expect((await standIn.paths()).filter((path) => path.includes('entry_fields'))).toHaveLength(1);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('一般内科');
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a business\'s fields that come after the member left the choice are dropped', async () => {
+    const { store } = open('/select_business');
+    await screen.findByText('ベルモ整形外科');
+    await settled(standIn);
+    await standIn.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/entry_fields.json', delay: 300, times: 1 });
+    const before = store.getState().EntryFields;
+    fireEvent.click(screen.getByRole('button', { name: '一般内科' }));
+    await act(() => {
+      window.location.hash = '#/guidance';
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settled(standIn);
+    expect(store.getState().EntryFields).toBe(before);
+    expect(currentPath()).toBe('/guidance');
+  });
+
+  it('a failed list of clinics says so with a retry, not "no clinic"', async () => {
+    await standIn.fault({ method: 'GET', template: '/members/:member_id/business_statuses.json', status: 500, times: 1 });
+    open('/select_business');
+    await screen.findByText('＊登録したｖクリニックを読み込めませんでした。');
+    expect(screen.queryByText('ｖクリニックが登録されていません。')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'もう一度読み込む' }));
+    await screen.findByText('ベルモ整形外科');
+  });
+
   it('the host return reloads the clinics once the choice has been shown', async () => {
     open('/select_business');
     await screen.findByText('ベルモ整形外科');
@@ -117,6 +157,22 @@ describe('result and linking', () => {
     expect(done.params).toMatchObject({ message: '処理が完了しました。「予約一覧」をご確認ください。', callback: 'goToBookingList' });
     goToBookingList();
     expect(opened).toHaveBeenCalledWith('bookingList.html?member_id=23&uuid=u23&user_agent=app%201');
+  });
+
+  it('a link the service carried out but whose answer was lost is told as done, after a look at the bookings', async () => {
+    open('/select_business');
+    await searchWith('高橋 健', '1980', '4', '5');
+    const real = globalThis.fetch;
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      const response = await real(url, init);
+      if (String(url).includes('link_member_id')) throw new TypeError('Failed to fetch');
+      return response;
+    });
+    (await screen.findAllByRole('checkbox')).forEach((box) => fireEvent.click(box));
+    fireEvent.click(screen.getByRole('button', { name: '「 予約一覧 」に表示する' }));
+    await waitFor(() => expect(alerts()).toContain('処理が完了しました。「予約一覧」をご確認ください。'));
+    expect(host.named('alert').map((alert) => alert.params.title)).not.toContain('エラー');
+    expect((await standIn.paths()).at(-1)).toBe('/members/23/bookings.json');
   });
 
   it('a failed search shows the error alert, not "nothing found"', async () => {

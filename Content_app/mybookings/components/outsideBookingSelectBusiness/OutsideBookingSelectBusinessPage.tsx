@@ -10,16 +10,22 @@ import { getVClinicsBusinesses } from '../../../clinictab/actions/clinicActions'
 import { getEntryFields, setBusinessStatus } from '../../../wizard/actions/businessCreators';
 import { goToBookingOutsideSearch } from '../../actions/bookingOutsideActions';
 import { useOutsideBooking } from '../shared/outsideBookingStore';
+import { latestOnly } from '../../../state/kit/latestAnswer';
+import type { LoadKind } from '../../../state/kit/loadFailures';
+import type { Member } from '../../../state/records/Member';
+import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
 
 const noClinicSheetId = 'outsidebusiness-css';
 
 const usable = (field: EntryField | undefined): boolean => field !== undefined && field.isValid() && !field.isAllNotUsed();
 
-/** The registered clinics, loaded again; a failure keeps the list as it was (the request shows its alert). */
+/** The registered clinics, loaded again; a failure is told once and offered again (a page load). */
 const reloadClinics = () => (dispatch: AppDispatch, getState: () => RootState) => {
   const { uuid, memberId } = getState().Member;
-  dispatch(getVClinicsBusinesses(uuid, memberId)).catch(() => undefined);
+  return dispatch(getVClinicsBusinesses(uuid, memberId));
 };
+
+const clinicLoads: readonly LoadKind[] = ['clinics'];
 
 /** The sheet that styles the no-clinic message, there only while that message is. */
 function useNoClinicSheet(shown: boolean) {
@@ -43,13 +49,15 @@ export function OutsideBookingSelectBusiness() {
   const { member, dispatch } = useOutsideBooking();
   const store = useStore<RootState>();
   const shown = useRef(true);
+  // One tap, one request: while a business's fields are on their way, the business buttons do nothing.
+  const asking = useRef(false);
 
   useEffect(() => {
     shown.current = true;
     // Stays for the page's life: the host's return to the front reloads the clinics from here on.
-    window.reload_vclinic = () => dispatch(reloadClinics());
+    window.reload_vclinic = () => void dispatch(reloadClinics());
     nativeAdjustHeight();
-    dispatch(reloadClinics());
+    void dispatch(reloadClinics());
     return () => {
       shown.current = false;
     };
@@ -65,10 +73,15 @@ export function OutsideBookingSelectBusiness() {
       AlertNative.nativeAlert('エラー', MessageConstant.error.noUseOnlineBookingBusinesses, 'OK');
       return;
     }
+    if (asking.current) return;
+    asking.current = true;
     dispatch(setBusinessStatus(business));
-    // Each answer is judged on its own list; a failed request is reported by the client and changes nothing.
-    dispatch(getEntryFields(business.ownerId, business.businessNo)).then(
+    // Each answer is judged on its own list; a failed request is reported by the client and changes nothing. An
+    // answer that comes once the member has left this screen is dropped before it reaches the slice.
+    const asked = getEntryFields(business.ownerId, business.businessNo);
+    dispatch({ ...asked, payload: latestOnly('outside entry fields', asked.payload) }).then(
       () => {
+        asking.current = false;
         if (!shown.current) return;
         const fields = store.getState().EntryFields;
         const chosen = store.getState().Business;
@@ -78,20 +91,30 @@ export function OutsideBookingSelectBusiness() {
           AlertNative.nativeAlert('エラー', MessageConstant.error.needEntryFieldsNameAndBirth, 'OK');
         }
       },
-      () => undefined,
+      () => {
+        asking.current = false;
+      },
     );
   };
 
-  if (!hasClinics) {
-    return (
-      <section className={'vpk-v-clinic-none' + member.noVclinicClass()}>
-        <div className="vpk-guide">
-          <p className="vpk-guide-message">ｖクリニックが登録されていません。</p>
-        </div>
-      </section>
-    );
-  }
+  return (
+    <UnlessLoadFailed needs={clinicLoads} onRetry={() => dispatch(reloadClinics())}>
+      {hasClinics ? <ClinicChoice member={member} onSelectedBusiness={onSelectedBusiness} /> : <NoClinic member={member} />}
+    </UnlessLoadFailed>
+  );
+}
 
+function NoClinic({ member }: { member: Member }) {
+  return (
+    <section className={'vpk-v-clinic-none' + member.noVclinicClass()}>
+      <div className="vpk-guide">
+        <p className="vpk-guide-message">ｖクリニックが登録されていません。</p>
+      </div>
+    </section>
+  );
+}
+
+function ClinicChoice({ member, onSelectedBusiness }: { member: Member; onSelectedBusiness: (business: Business) => void }) {
   return (
     <div className="vpk-book-outside-app-select-gyomu">
       <div className="vpk-guide">

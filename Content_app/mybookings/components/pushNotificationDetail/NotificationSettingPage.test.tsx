@@ -48,6 +48,22 @@ describe('opening', () => {
 });
 
 describe('saving', () => {
+  it('a create refused as already stored reads the stored settings again, and the next save updates them', async () => {
+    await standIn.fault({ method: 'GET', template: '/members/:member_id/patient_mails.json', status: 200, answer: { status: { return_code: 0 } }, times: 1 });
+    await open(bookings.laterStored);
+    await waitFor(() => expect(save()).toHaveProperty('disabled', false));
+    fireEvent.click(save());
+    await waitFor(() => expect(watch.host().named('alert')).toHaveLength(1));
+    await settled(standIn);
+    await waitFor(() => expect(save()).toHaveProperty('disabled', false), { timeout: 3000 });
+    fireEvent.click(save());
+    await waitFor(() => expect(watch.openPage()).toHaveBeenCalledTimes(1));
+    expect((await saves()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /members/1/patient_mails.json',
+      'PUT /members/1/patient_mails/2502.json',
+    ]);
+  });
+
   it.each([
     {
       what: 'stored settings of today: a PUT, no reminder offered or sent',

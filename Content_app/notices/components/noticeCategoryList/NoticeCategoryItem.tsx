@@ -1,5 +1,7 @@
 import type { MouseEvent } from 'react';
+import { mayOpen } from '../../../frame/utils/openLink';
 import type { NoticeCategory } from '../../../state/records/NoticeCategory';
+import { pageMoves } from '../../../wizard/actions/pageMoves';
 
 export interface NoticeCategoryItemProps {
   category: NoticeCategory;
@@ -14,7 +16,7 @@ export function NoticeCategoryItem({ category }: NoticeCategoryItemProps) {
     ? (event: MouseEvent<HTMLLIElement>) => {
         event.preventDefault();
         const link = category.displayLink();
-        if (link !== null) window.location.href = link;
+        if (link !== null && mayOpen()) pageMoves.openPage(link);
       }
     : undefined;
   return category.displayHtml(onTap);

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/preact';
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { pageMoves } from '../../../wizard/actions/pageMoves';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
 import { NoticeCategoryUrl } from '../../../frame/urls';
@@ -55,6 +56,15 @@ describe('NoticeCategoryListPage', () => {
     await settled(standIn);
     expect(await paths()).toEqual([NoticeCategoryUrl.index, NoticeCategoryUrl.newMessages]);
     expect(host.named('startwait')).toHaveLength(1);
+  });
+
+  it('a fast triple tap on a tile that opens the browser opens it once', async () => {
+    const opened = vi.spyOn(pageMoves, 'openPage').mockImplementation(() => undefined);
+    openPage();
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    const tile = screen.getByText('アンケート').closest('li')!;
+    for (let tap = 0; tap < 3; tap++) fireEvent.click(tile);
+    expect(opened.mock.calls).toEqual([['opens://questionnaire.example.jp/list?member_id=1&uuid=u']]);
   });
 
   it('failed counts show no alert and no mark, and are not asked for again', async () => {

@@ -1,6 +1,7 @@
 import { Component, type ChangeEvent } from 'react';
 import { connect } from 'react-redux';
 import { AlertNative } from '../../../frame/AlertNative';
+import { refusedBody } from '../../../frame/client';
 import { BookingUrl } from '../../../frame/routes';
 import { loadCSS, removeCss } from '../../../frame/utils/css';
 import { convertLineBreaks } from '../../../frame/utils/markup';
@@ -52,7 +53,12 @@ export class MedicalServicePageView extends Component<MedicalServicePageProps, M
 
     dispatch(availableDaysActions.getMedicalServices(business.ownerId, business.businessId)).then(
       (answer) => this.receive(answer),
-      (failure) => AlertNative.displayErrorDaialog(failure),
+      (failure) => {
+        // A refusal by its return code still carries the services the business offers.
+        const refused = refusedBody(failure);
+        if (refused) this.receive(refused);
+        else AlertNative.displayErrorDaialog(failure);
+      },
     );
   }
 

@@ -1,7 +1,7 @@
 // A step whose data could not be loaded says so instead of drawing a screen for data it does not have,
 // and asks again on one tap (the button waits while that request is open).
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { failedLoads, subscribeLoadFailures, type LoadKind } from '../../../state/kit/loadFailures';
+import { failedLoads, subscribeLoadFailures, type LoadKind, type NamedLoad } from '../../../state/kit/loadFailures';
 
 export interface LoadFailedProps {
   /** What could not be loaded, as the member calls it ("予約枠"). */
@@ -24,7 +24,17 @@ export function LoadFailed({ what, retrying, onRetry }: LoadFailedProps) {
 }
 
 /** Each load as the member calls it. */
-const loadNames: Record<LoadKind, string> = { frames: '予約枠', status: '受付情報', member: '会員情報' };
+const loadNames: Record<NamedLoad, string> = {
+  frames: '予約枠',
+  status: '受付情報',
+  member: '会員情報',
+  bookings: '予約一覧',
+  clinics: '登録したｖクリニック',
+  clinic: 'クリニックの情報',
+};
+
+/** The name of a load, of one of several of a kind too ("status 1234/1" is the status). */
+const loadName = (kind: LoadKind): string => loadNames[kind.split(' ')[0] as NamedLoad];
 
 export interface UnlessLoadFailedProps {
   /** The loads the step's screen is drawn from. */
@@ -48,5 +58,5 @@ export function UnlessLoadFailed({ needs, onRetry, children }: UnlessLoadFailedP
       () => setRetrying(false),
     );
   };
-  return <LoadFailed what={failed.map((kind) => loadNames[kind]).join('・')} retrying={retrying} onRetry={retry} />;
+  return <LoadFailed what={[...new Set(failed.map(loadName))].join('・')} retrying={retrying} onRetry={retry} />;
 }

@@ -28,7 +28,7 @@ const noticeScreen = (title: string, name: string, mount: string, styles: readon
 
 /** The harness documents, by file name under `earlierPagesPath`. */
 export const earlierPages: Readonly<Record<string, EarlierPage>> = {
-  'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx' },
+  'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx', styles: ['velmo-mirel-app.css'] },
   'bookingFlow.html': {
     title: '予約（以前の版）',
     script: 'bookingFlowHarness.tsx',
@@ -49,11 +49,19 @@ const alias = Object.fromEntries(
   reactOnPreact.map(({ find, replacement }) => [find.source.replace(/^\^|\$$/g, '').replace(/\\\//g, '/'), replacement]),
 );
 
-function bundle(script: string): string {
+interface Bundle {
+  script: string;
+  /** The style sheets the script's components import. */
+  css: string;
+}
+
+function bundle(script: string): Bundle {
   const result = buildSync({
     entryPoints: [resolve(import.meta.dirname, 'earlier', script)],
     bundle: true,
     write: false,
+    // A component's imported style sheet comes out beside the script; the document puts it in its head.
+    outdir: resolve(import.meta.dirname, 'earlier', 'out'),
     format: 'iife',
     target: 'es2019',
     charset: 'utf8',
@@ -65,20 +73,23 @@ function bundle(script: string): string {
     nodePaths: [modules],
     define: { 'import.meta.env': '{}' },
   });
-  return result.outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+  const text = (ext: string) => result.outputFiles.filter((file) => file.path.endsWith(ext)).map((file) => file.text).join('\n');
+  return { script: text('.js').replace(/<\/script/gi, '<\\/script'), css: text('.css') };
 }
 
-const cache = new Map<string, string>();
+const cache = new Map<string, Bundle>();
 
 const styleFolder = resolve(import.meta.dirname, '..', 'Content_app', 'css');
 
 function documentFor({ title, script, mount = 'root', styles = [] }: EarlierPage): string {
   if (!cache.has(script)) cache.set(script, bundle(script));
-  const css = styles.map((name) => `<style>${readFileSync(resolve(styleFolder, name), 'utf8')}</style>\n`).join('');
+  const { script: code, css: imported } = cache.get(script)!;
+  const sheets = [...styles.map((name) => readFileSync(resolve(styleFolder, name), 'utf8')), imported].filter((sheet) => sheet !== '');
+  const css = sheets.map((sheet) => `<style>${sheet}</style>\n`).join('');
   return withRecorder(
     `<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
       `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n<div id="${mount}"></div>\n` +
-      `<script>${cache.get(script)}</script>\n</body>\n</html>\n`,
+      `<script>${code}</script>\n</body>\n</html>\n`,
   );
 }
 

@@ -61,7 +61,7 @@ test('a failed page shows the error modal, sends no browse time and asks for not
   await expect(dialog).toContainText('通信エラーが発生しました。');
   await expectAccessible(page);
   expect(await names(page)).toEqual(['startwait', 'stopwait']);
-  await dialog.getByRole('button', { name: '閉じる' }).click();
+  await dialog.getByRole('button', { name: '閉じる' }).last().click();
   await scrollToBottom(page);
   await page.waitForTimeout(200);
   expect(await timelineOffsets(service)).toEqual(['1']);

@@ -1,0 +1,100 @@
+// A picture of every harness link's first screen, compared with the committed one; the layout checks beside it
+// catch what a picture alone lets pass. Renew the pictures with `npm run test:screens -- --update-snapshots`.
+import { expect, test, type Page } from '@playwright/test';
+import { devPages, olderPages, sampleAddress, samplePages, type HarnessPage } from '../dev/host/pages';
+import { expectLayout, openScreen, settle } from './screens';
+
+const links: readonly HarnessPage[] = [...samplePages, ...olderPages, ...devPages];
+
+/** A short file name per link: the page and, where a page has several links, its place among them. */
+function pictureName(entry: HarnessPage): string {
+  const same = links.filter(({ page }) => page === entry.page);
+  const base = entry.page.replace(/^.*\//, '').replace(/\.html$/, '');
+  return same.length > 1 ? `${base}-${same.indexOf(entry) + 1}.png` : `${base}.png`;
+}
+
+for (const entry of links) {
+  test(`first screen: ${entry.page}${entry.note ? ` (${entry.note})` : ''}`, async ({ page }) => {
+    await openScreen(page, sampleAddress(entry));
+    await expectLayout(page);
+    await expect(page).toHaveScreenshot(pictureName(entry));
+  });
+}
+
+const member = 'member_id=1&uuid=u';
+
+/** The dialogs and later states of the pages' roads, each reached as a member taps there. */
+const roads: { name: string; path: string; reach: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'clinicTop-message',
+    path: `clinicTop.html?${member}&owner_id=1234&booking_flg=true`,
+    reach: async (page) => page.getByRole('link', { name: 'ワクチンの在庫について' }).click(),
+  },
+  {
+    name: 'business-clinic-info',
+    path: `business.html?${member}&owner_id=1234&business_no=1`,
+    reach: async (page) => page.getByRole('button', { name: /診療時間・所在地/ }).first().click(),
+  },
+  {
+    name: 'setVClinic-remove',
+    path: `setVClinic.html?${member}&owner_id=1234`,
+    reach: async (page) => page.getByRole('button', { name: 'ベルモ内科クリニックを解除' }).click(),
+  },
+  {
+    name: 'bookingDetail-cancel',
+    path: `bookingDetail.html?${member}&owner_id=1234&business_no=1#/1001`,
+    reach: async (page) => page.getByRole('button', { name: 'キャンセルする' }).click(),
+  },
+  {
+    name: 'bookingList-message',
+    path: 'bookingList.html?member_id=3&uuid=u3',
+    reach: async (page) => page.locator('.vpk-message-velmo').getByRole('button', { name: /メンテナンスのお知らせ/ }).click(),
+  },
+  {
+    name: 'noticePushHistory-message',
+    path: '__dev/earlier/noticePushHistory.html?member_id=1&uuid=u-1&clinic_last_browse_time=2026/12/01%2010:00',
+    reach: async (page) => page.locator('#notice_push_history .vpk-notice-one-item').first().getByRole('button').click(),
+  },
+  {
+    name: 'resign-confirm',
+    path: 'Content/5.9.1_resign_membership.html',
+    reach: async (page) => page.getByRole('button', { name: '退会する' }).click(),
+  },
+  {
+    name: 'pushNotificationDetail-errors',
+    path: `pushNotificationDetail.html?${member}&ownerId=1234&businessNo=1&frameId=1102&bookingId=1004`,
+    reach: async (page) => {
+      await page.getByRole('combobox', { name: /受診日前日に通知する/ }).selectOption('');
+      await page.getByRole('button', { name: '更新する' }).click();
+      await expect(page.getByText('選択してください。').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'booking-frames',
+    path: `booking.html?${member}&owner_id=1234&business_no=2&business_id=102#/new`,
+    reach: async (page) => {
+      await page.getByRole('button', { name: /2025年3月6日/ }).click();
+      await expect(page.getByRole('button', { name: '次へ' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'booking-input',
+    path: `booking.html?${member}&owner_id=1234&business_no=2&business_id=102#/new`,
+    reach: async (page) => {
+      await page.getByRole('button', { name: /2025年3月6日/ }).click();
+      await page.getByRole('button', { name: '次へ' }).first().click();
+      await expect(page.getByRole('button', { name: '予約する' })).toBeVisible();
+    },
+  },
+];
+
+for (const road of roads) {
+  test(`on the road: ${road.name}`, async ({ page }) => {
+    await openScreen(page, road.path);
+    await road.reach(page);
+    if (/message|info|remove|cancel|confirm/.test(road.name)) await expect(page.getByRole('dialog')).toBeVisible();
+    await settle(page);
+    await expectLayout(page);
+    await expect(page).toHaveScreenshot(`${road.name}.png`);
+  });
+}

@@ -18,8 +18,17 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+// The page's own files (sheets, scripts, pictures, fonts) the server did not have, by page.
+const missingFiles = new WeakMap<Page, string[]>();
+const fileTypes = ['stylesheet', 'script', 'image', 'font'];
+
 /** Opens `path` on a fresh service session at `screenNow`, with the page's clock standing there too. */
 export async function openScreen(page: Page, path: string, config?: Partial<HostConfig>): Promise<ServiceControls> {
+  const missing: string[] = [];
+  missingFiles.set(page, missing);
+  page.on('response', (response) => {
+    if (response.status() >= 400 && fileTypes.includes(response.request().resourceType())) missing.push(`${response.status()} ${response.url()}`);
+  });
   const service = await useService(page, screenNow);
   await page.clock.setFixedTime(new Date(screenNow));
   await openPage(page, path, config);
@@ -85,8 +94,9 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   await page.setViewportSize(viewport);
 }
 
-/** All the layout checks on what the page shows now. */
+/** All the layout checks on what the page shows now, and every file it asked for found (on a page of `openScreen`). */
 export async function expectLayout(page: Page): Promise<void> {
+  expect(missingFiles.get(page) ?? [], 'files the page could not load').toEqual([]);
   await expectDialogPanels(page);
   await expectTouchTargets(page);
   await expectNoSidewaysScroll(page);

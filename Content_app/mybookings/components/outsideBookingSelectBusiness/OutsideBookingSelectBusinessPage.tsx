@@ -10,6 +10,8 @@ import { getVClinicsBusinesses } from '../../../clinictab/actions/clinicActions'
 import { getEntryFields, setBusinessStatus } from '../../../wizard/actions/businessCreators';
 import { goToBookingOutsideSearch } from '../../actions/bookingOutsideActions';
 import { useOutsideBooking } from '../shared/outsideBookingStore';
+// Asked for by its address, so the build carries the sheet under the name it gives it.
+import noClinicSheet from '../../../css/set-v-clinic.css?url';
 
 const noClinicSheetId = 'outsidebusiness-css';
 
@@ -33,7 +35,7 @@ function useNoClinicSheet(shown: boolean) {
     const link = document.createElement('link');
     link.id = noClinicSheetId;
     link.rel = 'stylesheet';
-    link.href = './css/set-v-clinic.css';
+    link.href = noClinicSheet;
     document.head.appendChild(link);
   }, [shown]);
 }

@@ -29,7 +29,7 @@ export default defineConfig({
   // `npm run test:screens -- --update-snapshots`.
   snapshotPathTemplate: '{testDir}/screens/{arg}{ext}',
   expect: {
-    toHaveScreenshot: { maxDiffPixelRatio: 0.002, scale: 'css', animations: 'disabled', caret: 'hide' },
+    toHaveScreenshot: { maxDiffPixels: 10, scale: 'css', animations: 'disabled', caret: 'hide' },
   },
   use: {
     baseURL: `http://127.0.0.1:${port}`,

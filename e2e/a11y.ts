@@ -32,9 +32,8 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
 }
 
 /**
- * Every visible link, button and form control is at least 44 × 44 CSS px. A control drawn by its label (a styled
- * radio or check box) is measured on the label; a link inside a sentence is the sentence's text and is left out, as
- * is the host stand-in's own panel.
+ * Every visible link, button and form control is at least 44 × 44 CSS px, a link inside a sentence too. A control
+ * with a label (a styled radio or check box) is measured on both; the host stand-in's own panel is left out.
  */
 export async function expectTouchTargets(page: Page): Promise<void> {
   const small = await page.evaluate(() => {
@@ -47,12 +46,8 @@ export async function expectTouchTargets(page: Page): Promise<void> {
       const [left, top] = [Math.min(...boxes.map((box) => box.left)), Math.min(...boxes.map((box) => box.top))];
       return new DOMRect(left, top, Math.max(...boxes.map((box) => box.right)) - left, Math.max(...boxes.map((box) => box.bottom)) - top);
     };
-    const inSentence = (element: Element) =>
-      element.tagName === 'A' &&
-      getComputedStyle(element).display === 'inline' &&
-      [...(element.parentElement?.childNodes ?? [])].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
     return [...document.querySelectorAll('a[href], button, input:not([type="hidden"]), select, textarea, [role="button"]')]
-      .filter((element) => !element.closest('#__velmo_host') && !inSentence(element))
+      .filter((element) => !element.closest('#__velmo_host'))
       .flatMap((element) => {
         const box = area(element);
         return box && (box.width < 44 || box.height < 44) ? [`${element.outerHTML.slice(0, 80)} ${Math.round(box.width)}×${Math.round(box.height)}`] : [];

@@ -2,6 +2,8 @@
 // catch what a picture alone lets pass. Renew the pictures with `npm run test:screens -- --update-snapshots`.
 import { expect, test, type Page } from '@playwright/test';
 import { devPages, olderPages, sampleAddress, samplePages, type HarnessPage } from '../dev/host/pages';
+import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
+import { addFixtureScript } from './helpers';
 import { expectLayout, openScreen, settle } from './screens';
 
 const links: readonly HarnessPage[] = [...samplePages, ...olderPages, ...devPages];
@@ -22,6 +24,15 @@ for (const entry of links) {
 }
 
 const member = 'member_id=1&uuid=u';
+
+/** The completion page after a booking: the booking page's hand-off is left in storage, then the page opens. */
+const completed = (options: FixtureOptions) => async (page: Page) => {
+  await addFixtureScript(page, 'handOff.ts');
+  await page.evaluate((values) => window.__handOff!.store(values), options as never);
+  await page.goto(`bookingComplete.html?${member}&owner_id=1234&business_no=2`);
+  await page.waitForFunction(() => window.__host !== undefined);
+  await expect(page.getByText('予約を完了しました。')).toBeVisible();
+};
 
 /** The dialogs and later states of the pages' roads, each reached as a member taps there. */
 const roads: { name: string; path: string; reach: (page: Page) => Promise<void> }[] = [
@@ -68,6 +79,23 @@ const roads: { name: string; path: string; reach: (page: Page) => Promise<void> 
       await page.getByRole('button', { name: '更新する' }).click();
       await expect(page.getByText('選択してください。').first()).toBeVisible();
     },
+  },
+  {
+    name: 'bookingComplete-booked',
+    path: `__dev/blank.html?${member}`,
+    // The clinic's note after booking, with a link longer than a line, as the stand-in's booking answer gives it.
+    reach: completed({
+      reserveMode: 1,
+      booking: {
+        bookingCompletedMessage: '%R受付番号R%は「予約一覧」でも確認できます。\n詳しくは%(https://velmo-naika.example.jp/guide/after-booking-notes)%をご覧ください。',
+        bookingCompletedMessageLabel: 'ご予約後の\n注意事項',
+      },
+    }),
+  },
+  {
+    name: 'bookingComplete-save-confirm',
+    path: `__dev/blank.html?${member}`,
+    reach: completed({ families: [11], forms: [{}, { sex: 0, patientCardNo: 'F-9999' }] }),
   },
   {
     name: 'booking-frames',

@@ -78,18 +78,20 @@ function bundle(script: string): Bundle {
 }
 
 const cache = new Map<string, Bundle>();
+const startScript = 'documentStart.ts';
 
 const styleFolder = resolve(import.meta.dirname, '..', 'Content_app', 'css');
 
 function documentFor({ title, script, mount = 'root', styles = [] }: EarlierPage): string {
   if (!cache.has(script)) cache.set(script, bundle(script));
+  if (!cache.has(startScript)) cache.set(startScript, bundle(startScript));
   const { script: code, css: imported } = cache.get(script)!;
   const sheets = [...styles.map((name) => readFileSync(resolve(styleFolder, name), 'utf8')), imported].filter((sheet) => sheet !== '');
   const css = sheets.map((sheet) => `<style>${sheet}</style>\n`).join('');
   return withRecorder(
     `<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
       `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n<div id="${mount}"></div>\n` +
-      `<script>${code}</script>\n</body>\n</html>\n`,
+      `<script>${cache.get(startScript)!.script}</script>\n<script>${code}</script>\n</body>\n</html>\n`,
   );
 }
 

@@ -6,7 +6,9 @@ import { hostCommands, openPage } from './helpers';
 import { useService, type ServiceControls } from './service';
 
 const member = '?member_id=1&uuid=u-1';
-const names = async (page: Page) => (await hostCommands(page)).map((command) => command.name).filter((name) => name !== 'setnavigationbartitle');
+// The document's own title command is no part of the screen's.
+const names = async (page: Page) =>
+  (await hostCommands(page)).map((command) => command.name).filter((name) => name !== 'setnavigationbartitle' && name !== 'title');
 
 async function timelineOffsets(service: ServiceControls): Promise<unknown[]> {
   return (await service.log()).filter((entry) => entry.path.startsWith('/velmo_timelines.json')).map((entry) => entry.query.offset);

@@ -1,5 +1,7 @@
 // The harness at "/": the framed page reports to the host's title bar, dialogs and command log.
 import { expect, test } from '@playwright/test';
+import { devPages, sampleAddress } from '../dev/host/pages';
+import { openPage, waitForCommand } from './helpers';
 import { useService } from './service';
 
 test('opening a page shows its title in the title bar and its commands in the log', async ({ page }) => {
@@ -94,4 +96,13 @@ test('an older page opens from the harness, and the host buttons call its entry 
   await expect(page.frameLocator('#view').getByText('050-1234-5678')).toBeVisible();
   await page.getByRole('button', { name: 'activated()' }).click();
   await expect(page.locator('#log-entries')).toContainText('host → activated()');
+});
+
+test('every earlier document sends its title to the host, as a page does', async ({ page }) => {
+  for (const entry of devPages) {
+    await openPage(page, sampleAddress(entry));
+    const [title] = (await waitForCommand(page, 'title')).filter((command) => command.name === 'title');
+    expect(title.arg, entry.page).toBe(await page.title());
+    expect(title.arg, entry.page).not.toBe('');
+  }
 });

@@ -106,3 +106,29 @@ test('every earlier document sends its title to the host, as a page does', async
     expect(title.arg, entry.page).not.toBe('');
   }
 });
+
+test('the title-bar button runs the callback in the framed page, so its move resolves against the page', async ({ page }) => {
+  await useService(page);
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Content/1.10_family.html' }).click();
+  await expect(page.locator('#rightbutton')).toHaveText('スキップ');
+  await page.locator('#rightbutton').click();
+  await expect.poll(() => page.frame({ name: 'view' })!.url()).toMatch(/\/Content\/1\.11_card_no\.html\?/);
+  await expect(page.locator('#titlebar')).not.toHaveText('');
+});
+
+test('on a phone the harness opens with its links in view, and a long log line wraps inside the phone width', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: 'business.html', exact: true })).toBeInViewport();
+  await page.getByRole('link', { name: 'business.html', exact: true }).click();
+  await expect(page.locator('#log-entries')).toContainText('showad');
+  await page.frame({ name: 'view' })!.evaluate(() => {
+    const element = document.createElement('iframe');
+    element.src = `vapi://sendwebevent?p=${'x'.repeat(400)}`;
+    document.documentElement.appendChild(element);
+  });
+  await expect(page.locator('#log-entries')).toContainText('xxxx');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  const box = (await page.locator('#view').boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+});

@@ -1,7 +1,7 @@
 // The harness at "/": the framed page reports to the host's title bar, dialogs and command log.
-import { expect, test } from '@playwright/test';
-import { devPages, sampleAddress } from '../dev/host/pages';
-import { openPage, waitForCommand } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { devPages, linkAddress, olderPages, sampleAddress } from '../dev/host/pages';
+import { hostDialogs, openPage, waitForCommand } from './helpers';
 import { useService } from './service';
 
 test('opening a page shows its title in the title bar and its commands in the log', async ({ page }) => {
@@ -131,4 +131,37 @@ test('on a phone the harness opens with its links in view, and a long log line w
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   const box = (await page.locator('#view').boundingBox())!;
   expect(box.x + box.width).toBeLessThanOrEqual(390);
+});
+
+test.describe('the older links carry what their road needs: the login links log in, the card-number link registers', () => {
+  const withIdAndPassword = async (page: Page) => {
+    await page.getByRole('textbox', { name: 'ログインID' }).fill('velmo');
+    await page.getByLabel('パスワード').fill('mirel-pass');
+    await page.getByRole('button', { name: '情報を引き継いで利用開始' }).click();
+  };
+  const cases: [string, (page: Page) => Promise<void>][] = [
+    ['1.5_login-mirel.html', withIdAndPassword],
+    ['1.5.2_login-app.html', withIdAndPassword],
+    [
+      '1.5.1_login-app.html',
+      async (page) => {
+        await page.getByRole('textbox', { name: '答え' }).fill('さくら小学校');
+        await page.getByRole('button', { name: '情報を引き継いで利用開始' }).click();
+      },
+    ],
+    ['1.11_card_no.html', async (page) => page.getByRole('button', { name: '登録' }).click()],
+  ];
+  for (const [name, done] of cases) {
+    test(name, async ({ page }) => {
+      await useService(page);
+      const entry = olderPages.find(({ page: path }) => path === `Content/${name}`)!;
+      await page.goto(linkAddress(entry));
+      await page.waitForURL((url) => url.pathname.endsWith(name));
+      await page.waitForFunction(() => window.__host !== undefined);
+      await waitForCommand(page, 'bg');
+      await done(page);
+      await waitForCommand(page, name === '1.11_card_no.html' ? 'hideback' : 'close');
+      expect(await hostDialogs(page)).toEqual([]);
+    });
+  }
 });

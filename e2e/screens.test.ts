@@ -110,7 +110,7 @@ const roads: { name: string; path: string; reach: (page: Page) => Promise<void> 
     path: `booking.html?${member}&owner_id=1234&business_no=2&business_id=102#/new`,
     reach: async (page) => {
       await page.getByRole('button', { name: /2025年3月6日/ }).click();
-      await page.getByRole('button', { name: '次へ' }).first().click();
+      await page.locator('li', { hasText: '10:00 - 10:30' }).getByRole('button', { name: '次へ' }).click();
       await expect(page.getByRole('button', { name: '予約する' })).toBeVisible();
     },
   },

@@ -1,7 +1,7 @@
 // Host stand-in: the recorder script injected into every page, and the harness page.
 import { buildSync } from 'esbuild';
 import { resolve } from 'node:path';
-import { devPages, olderPages, sampleAddress, samplePages } from './pages';
+import { devPages, linkAddress, olderPages, samplePages } from './pages';
 
 const here = import.meta.dirname;
 
@@ -35,7 +35,7 @@ const escapeHtml = (text: string) =>
 export async function harnessHtml(): Promise<string> {
   const links = [...samplePages, ...olderPages, ...devPages]
     .map((entry) => {
-      const href = escapeHtml(sampleAddress(entry));
+      const href = escapeHtml(linkAddress(entry));
       const name = escapeHtml(entry.note ? `${entry.page} (${entry.note})` : entry.page);
       return `<li><a href="${href}" target="view">${name}</a> <small>${escapeHtml(entry.query + entry.fragment)}</small></li>`;
     })

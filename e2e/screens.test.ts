@@ -1,7 +1,7 @@
 // A picture of every harness link's first screen, compared with the committed one; the layout checks beside it
 // catch what a picture alone lets pass. Renew the pictures with `npm run test:screens -- --update-snapshots`.
 import { expect, test, type Page } from '@playwright/test';
-import { devPages, olderPages, sampleAddress, samplePages, type HarnessPage } from '../dev/host/pages';
+import { devPages, linkAddress, olderPages, sampleAddress, samplePages, type HarnessPage } from '../dev/host/pages';
 import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
 import { addFixtureScript } from './helpers';
 import { expectLayout, openScreen, settle } from './screens';
@@ -72,6 +72,32 @@ const roads: { name: string; path: string; reach: (page: Page) => Promise<void> 
     reach: async (page) => page.getByRole('button', { name: '退会する' }).click(),
   },
   {
+    name: 'signUp-complete',
+    path: linkAddress(olderPages.find(({ page }) => page === 'Content/1.11_card_no.html')!),
+    reach: async (page) => {
+      await page.waitForURL(/1\.11_card_no\.html/);
+      await page.getByRole('button', { name: '登録' }).click();
+    },
+  },
+  {
+    name: 'preInterview-chat',
+    path: `booking.html?${member}&user_agent=VelmoApp&owner_id=1234&business_no=4&business_id=104&booking_flg=1#/patient_select`,
+    reach: async (page) => {
+      await page.locator('input[name="preinterview_member"][data-patient-type="member"]').check();
+      await page.getByRole('button', { name: '決定する' }).click();
+      await expect(page.locator('.vpk-pilo-message-box')).toHaveText('本日はどのような症状ですか？');
+    },
+  },
+  {
+    name: 'booking-patient-info',
+    path: `booking.html?${member}&owner_id=1234&business_no=2&business_id=102#/new`,
+    reach: async (page) => {
+      await page.getByRole('button', { name: /2025年3月6日/ }).click();
+      await page.locator('li', { hasText: '10:00 - 10:30' }).getByRole('button', { name: '次へ' }).click();
+      await page.getByRole('button', { name: '受診者情報変更 >' }).click();
+    },
+  },
+  {
     name: 'pushNotificationDetail-errors',
     path: `pushNotificationDetail.html?${member}&ownerId=1234&businessNo=1&frameId=1102&bookingId=1004`,
     reach: async (page) => {
@@ -120,7 +146,7 @@ for (const road of roads) {
   test(`on the road: ${road.name}`, async ({ page }) => {
     await openScreen(page, road.path);
     await road.reach(page);
-    if (/message|info|remove|cancel|confirm/.test(road.name)) await expect(page.getByRole('dialog')).toBeVisible();
+    if (/message|info|remove|cancel|confirm|complete$/.test(road.name)) await expect(page.getByRole('dialog')).toBeVisible();
     await settle(page);
     await expectLayout(page);
     await expect(page).toHaveScreenshot(`${road.name}.png`);

@@ -74,13 +74,8 @@ describe('convertLinkElementByReplacement', () => {
   ])('shows an address of %i characters as its text', (length, shown) => {
     const target = address(length).replace('https', 'opens');
     expect(html(convertLinkElementByReplacement(`x %(${address(length)})% y`, 40, '…'))).toBe(
-      `x <a href="${target}">${shown.replace(/\/(?=[^/])/g, '/<wbr>')}</a> y`,
+      `x <a href="${target}">${shown}</a> y`,
     );
-  });
-
-  it('lets a long address break after its slashes only, so no word is cut', () => {
-    const link = html(convertLinkElementByReplacement('%(https://velmo-naika.example.jp/guide/after-booking-notes)%', 40, '…'));
-    expect(link).toContain('>https://<wbr>velmo-naika.example.jp/<wbr>guide/<wbr>af…</a>');
   });
 
   it('leaves other marks as written', () => {

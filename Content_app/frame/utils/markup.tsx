@@ -100,11 +100,6 @@ export function convertLinkElement(text: unknown): ReactNode[] {
 }
 
 /** As `convertLinkElement`, through `openLink`, the link text cut to the maximum with the ellipsis. */
-/** An address as link text that may break after each run of slashes ("https://", "/guide/"), never inside a word. */
-export function breakableAddress(address: string): ReactNode[] {
-  return address.split(/(?<=\/)(?=[^/])/).flatMap((piece, i) => (i === 0 ? [piece] : [<wbr key={i} />, piece]));
-}
-
 export function convertLinkElementByReplacement(text: unknown, maximum: number, ellipsis: string): ReactNode[] {
   if (typeof text !== 'string') return [];
   return linkParts(text).map((part, i) => {
@@ -113,7 +108,7 @@ export function convertLinkElementByReplacement(text: unknown, maximum: number, 
     const shown = address.length >= maximum ? address.slice(0, Math.max(0, maximum - ellipsis.length)) + ellipsis : address;
     return (
       <a key={i} href={openLink(address) ?? undefined}>
-        {breakableAddress(shown)}
+        {shown}
       </a>
     );
   });

@@ -25,6 +25,12 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   outputDir: 'test-results',
+  // The pictures of the screens: one per name for every machine (the fonts are CI's), renewed with
+  // `npm run test:screens -- --update-snapshots`.
+  snapshotPathTemplate: '{testDir}/screens/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: { maxDiffPixels: 10, scale: 'css', animations: 'disabled', caret: 'hide' },
+  },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { reactOnPreact, sharedDependencies } from './aliases';
-import { standIns } from './dev/server';
+import { olderPagesOnDev, standIns } from './dev/server';
 
 const root = resolve(import.meta.dirname, 'Content_app');
 // `VELMO_RUNTIME=react` builds the same pages on React itself (no aliases) into their own folder, for the bench's
@@ -95,7 +95,7 @@ export default defineConfig({
   root,
   base: './',
   appType: 'mpa',
-  plugins: [standIns(), routerTreeShaking(), compileHints()],
+  plugins: [standIns(), olderPagesOnDev(), routerTreeShaking(), compileHints()],
   // The dev server serves the pages' sources and their packages, nothing else of the project.
   server: { ...address, fs: { allow: [root, modules] } },
   preview: address,

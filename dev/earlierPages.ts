@@ -33,7 +33,7 @@ const noticeScreen = (title: string, name: string, mount: string, styles: readon
 
 /** The harness documents, by file name under `earlierPagesPath`. */
 export const earlierPages: Readonly<Record<string, EarlierPage>> = {
-  'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx' },
+  'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx', styles: ['velmo-mirel-app.css'] },
   'bookingFlow.html': {
     title: '予約（以前の版）',
     script: 'bookingFlowHarness.tsx',
@@ -54,11 +54,19 @@ const alias = Object.fromEntries(
   reactOnPreact.map(({ find, replacement }) => [find.source.replace(/^\^|\$$/g, '').replace(/\\\//g, '/'), replacement]),
 );
 
-function bundle(script: string): string {
+interface Bundle {
+  script: string;
+  /** The style sheets the script's components import. */
+  css: string;
+}
+
+function bundle(script: string): Bundle {
   const result = buildSync({
     entryPoints: [resolve(import.meta.dirname, 'earlier', script)],
     bundle: true,
     write: false,
+    // A component's imported style sheet comes out beside the script; the document puts it in its head.
+    outdir: resolve(import.meta.dirname, 'earlier', 'out'),
     format: 'iife',
     target: 'es2019',
     charset: 'utf8',
@@ -70,32 +78,43 @@ function bundle(script: string): string {
     nodePaths: [modules],
     define: { 'import.meta.env': '{}' },
   });
-  return result.outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+  const text = (ext: string) => result.outputFiles.filter((file) => file.path.endsWith(ext)).map((file) => file.text).join('\n');
+  return { script: text('.js').replace(/<\/script/gi, '<\\/script'), css: text('.css') };
 }
 
-const cache = new Map<string, string>();
+const cache = new Map<string, Bundle>();
+const startScript = 'documentStart.ts';
 
 const styleFolder = resolve(import.meta.dirname, '..', 'Content_app', 'css');
 
-/** The page's script element: the built module where the built pages are served, else the bundled sources. */
-function scriptFor({ script, built }: EarlierPage, fromBuild: boolean): string {
+/**
+ * The page's scripts: the start script (its title to the host), then the built module where the built pages are
+ * served, else the bundled sources.
+ */
+function scriptsFor({ script, built }: EarlierPage, fromBuild: boolean): string {
+  const start = `<script>${cached(startScript).script}</script>\n`;
   // The document is at /__dev/earlier/, the built scripts at /earlier/ of the served folder.
-  if (fromBuild && built) return `<script type="module" src="../../earlier/${built}.js"></script>`;
+  if (fromBuild && built) return `${start}<script type="module" src="../../earlier/${built}.js"></script>`;
+  return `${start}<script>${cached(script).script}</script>`;
+}
+
+function cached(script: string): Bundle {
   if (!cache.has(script)) cache.set(script, bundle(script));
-  return `<script>${cache.get(script)}</script>`;
+  return cache.get(script)!;
 }
 
 function documentFor(page: EarlierPage, fromBuild: boolean): string {
-  const { title, mount = 'root', styles = [] } = page;
-  const css = styles.map((name) => `<style>${readFileSync(resolve(styleFolder, name), 'utf8')}</style>\n`).join('');
+  const { title, script, mount = 'root', styles = [] } = page;
+  // The style sheets the components import come from the sources' bundle, which the built module shares.
+  const sheets = [...styles.map((name) => readFileSync(resolve(styleFolder, name), 'utf8')), cached(script).css].filter((sheet) => sheet !== '');
+  const css = sheets.map((sheet) => `<style>${sheet}</style>\n`).join('');
   return withRecorder(
     `<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
       `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n<div id="${mount}"></div>\n` +
-      `${scriptFor(page, fromBuild)}\n</body>\n</html>\n`,
+      `${scriptsFor(page, fromBuild)}\n</body>\n</html>\n`,
   );
 }
 
-/** `fromBuild`: the server serves the built pages, so a screen that ships is loaded as built. */
 export async function handleEarlierPage(req: IncomingMessage, res: ServerResponse, fromBuild = false): Promise<boolean> {
   const { pathname } = new URL(req.url ?? '/', 'http://localhost');
   if (!pathname.startsWith(earlierPagesPath)) return false;

@@ -1,7 +1,8 @@
 // The host and service stand-ins on Vite's own servers: `vite` serves the sources with hot reload, `vite preview`
 // the built pages, both with the stand-ins' addresses and the recorder in every page. Never part of a build.
 import type { ServerResponse } from 'node:http';
-import type { Connect, Plugin } from 'vite';
+import { resolve } from 'node:path';
+import { createServer, type Connect, type Plugin } from 'vite';
 import { withRecorder } from './host/recorderTag';
 import type { StandInHandler, StandInOptions } from './standIns';
 
@@ -82,5 +83,31 @@ export function standIns(options: StandInOptions = {}): Plugin {
       if (process.env.HOST_RECORDER !== 'off') server.middlewares.use(transformPages(withRecorder));
     },
     transformIndexHtml: withRecorder,
+  };
+}
+
+export const olderPagesBase = '/Content/';
+
+/**
+ * The older pages on the sources' server, at the addresses the built pages have (`/Content/…`): a second Vite
+ * server of their own config in middleware mode, with the recorder in each page. Hot reload stays with the
+ * current pages; an older page shows a change on its next load.
+ */
+export function olderPagesOnDev(): Plugin {
+  return {
+    name: 'velmo-older-pages-dev',
+    apply: 'serve',
+    async configureServer(server) {
+      const older = await createServer({
+        configFile: resolve(import.meta.dirname, '..', 'vite.content.config.ts'),
+        base: olderPagesBase,
+        // A dependency cache of their own: sharing the current pages' would mark its modules outdated.
+        cacheDir: resolve(import.meta.dirname, '..', 'node_modules', '.vite-older'),
+        server: { middlewareMode: true, hmr: false },
+        plugins: [{ name: 'velmo-older-recorder', transformIndexHtml: withRecorder }],
+      });
+      server.httpServer?.on('close', () => void older.close());
+      server.middlewares.use((req, res, next) => (req.url?.startsWith(olderPagesBase) ? older.middlewares(req, res, next) : next()));
+    },
   };
 }

@@ -31,14 +31,27 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
   expect(found, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
-/** Every visible link, button and form control is at least 44 × 44 CSS px. */
+/**
+ * Every visible link, button and form control is at least 44 × 44 CSS px, a link inside a sentence too. A control
+ * with a label (a styled radio or check box) is measured on both; the host stand-in's own panel is left out.
+ */
 export async function expectTouchTargets(page: Page): Promise<void> {
-  const small = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('a[href], button, input:not([type="hidden"]), select, textarea')]
-      .filter((element) => element.offsetParent !== null)
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(({ box }) => box.width < 44 || box.height < 44)
-      .map(({ element, box }) => `${element.outerHTML.slice(0, 80)} ${box.width}×${box.height}`),
-  );
-  expect(small, 'touch targets under 44 × 44 px').toEqual([]);
+  const small = await page.evaluate(() => {
+    const shown = (element: Element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // A control with a label is tapped on either: the area is the box around both.
+    const area = (element: Element): DOMRect | null => {
+      const label = element instanceof HTMLInputElement ? element.labels?.[0] : undefined;
+      const boxes = [element, label].filter((part): part is Element => part !== undefined && shown(part)).map((part) => part.getBoundingClientRect());
+      if (boxes.length === 0) return null;
+      const [left, top] = [Math.min(...boxes.map((box) => box.left)), Math.min(...boxes.map((box) => box.top))];
+      return new DOMRect(left, top, Math.max(...boxes.map((box) => box.right)) - left, Math.max(...boxes.map((box) => box.bottom)) - top);
+    };
+    return [...document.querySelectorAll('a[href], button, input:not([type="hidden"]), select, textarea, [role="button"]')]
+      .filter((element) => !element.closest('#__velmo_host'))
+      .flatMap((element) => {
+        const box = area(element);
+        return box && (box.width < 44 || box.height < 44) ? [`${element.outerHTML.slice(0, 80)} ${Math.round(box.width)}×${Math.round(box.height)}`] : [];
+      });
+  });
+  expect(small, `touch targets under 44 × 44 px on ${page.url()}`).toEqual([]);
 }

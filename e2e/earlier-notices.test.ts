@@ -6,7 +6,9 @@ import { hostCommands, openPage } from './helpers';
 import { useService, type ServiceControls } from './service';
 
 const member = '?member_id=1&uuid=u-1';
-const names = async (page: Page) => (await hostCommands(page)).map((command) => command.name).filter((name) => name !== 'setnavigationbartitle');
+// The document's own title command is no part of the screen's.
+const names = async (page: Page) =>
+  (await hostCommands(page)).map((command) => command.name).filter((name) => name !== 'setnavigationbartitle' && name !== 'title');
 
 async function timelineOffsets(service: ServiceControls): Promise<unknown[]> {
   return (await service.log()).filter((entry) => entry.path.startsWith('/velmo_timelines.json')).map((entry) => entry.query.offset);
@@ -61,7 +63,7 @@ test('a failed page shows the error modal, sends no browse time and asks for not
   await expect(dialog).toContainText('通信エラーが発生しました。');
   await expectAccessible(page);
   expect(await names(page)).toEqual(['startwait', 'stopwait']);
-  await dialog.getByRole('button', { name: '閉じる' }).click();
+  await dialog.getByRole('button', { name: '閉じる' }).last().click();
   await scrollToBottom(page);
   await page.waitForTimeout(200);
   expect(await timelineOffsets(service)).toEqual(['1']);

@@ -40,7 +40,7 @@ for (const failure of failures) {
     expect(sent).toContain('/api_app/v2/new_messages.json');
     expect((await hostCommands(page)).map((command) => command.name)).not.toContain('sendwebevent');
 
-    await dialog.getByRole('button', { name: '閉じる' }).click();
+    await dialog.getByRole('button', { name: '閉じる' }).last().click();
     await expect(dialog).toBeHidden();
   });
 }
@@ -50,7 +50,8 @@ test('the close picture and the escape key close it too, and a later failure ope
   await service.fault({ method: 'GET', template: NoticeUrl.newMessages, status: 401, answer: {} });
   await openPage(page, harness);
   const dialog = page.getByRole('dialog', { name: 'ErrorModal' });
-  await dialog.locator('.vpk-exception-error-modal-area > img').click();
+  // The close mark in the corner, before the text button of the same name.
+  await dialog.getByRole('button', { name: '閉じる' }).first().click();
   await expect(dialog).toBeHidden();
 
   await page.getByRole('button', { name: 'もう一度読み込む' }).click();

@@ -1,5 +1,7 @@
 // The harness at "/": the framed page reports to the host's title bar, dialogs and command log.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { devPages, linkAddress, olderPages, sampleAddress } from '../dev/host/pages';
+import { hostDialogs, openPage, waitForCommand } from './helpers';
 import { useService } from './service';
 
 test('opening a page shows its title in the title bar and its commands in the log', async ({ page }) => {
@@ -109,4 +111,72 @@ test('a page left while its request holds the busy indicator stops it as it goes
   const left = lines.findIndex((line) => line.includes('— business.html'));
   const before = lines.slice(0, left).map((line) => line.trim().split(/\s+/).at(-1));
   expect(before.filter((name) => name === 'startwait').length).toBe(before.filter((name) => name === 'stopwait').length);
+});
+
+test('every earlier document sends its title to the host, as a page does', async ({ page }) => {
+  for (const entry of devPages) {
+    await openPage(page, sampleAddress(entry));
+    const [title] = (await waitForCommand(page, 'title')).filter((command) => command.name === 'title');
+    expect(title.arg, entry.page).toBe(await page.title());
+    expect(title.arg, entry.page).not.toBe('');
+  }
+});
+
+test('the title-bar button runs the callback in the framed page, so its move resolves against the page', async ({ page }) => {
+  await useService(page);
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Content/1.10_family.html' }).click();
+  await expect(page.locator('#rightbutton')).toHaveText('スキップ');
+  await page.locator('#rightbutton').click();
+  await expect.poll(() => page.frame({ name: 'view' })!.url()).toMatch(/\/Content\/1\.11_card_no\.html\?/);
+  await expect(page.locator('#titlebar')).not.toHaveText('');
+});
+
+test('on a phone the harness opens with its links in view, and a long log line wraps inside the phone width', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: 'business.html', exact: true })).toBeInViewport();
+  await page.getByRole('link', { name: 'business.html', exact: true }).click();
+  await expect(page.locator('#log-entries')).toContainText('showad');
+  await page.frame({ name: 'view' })!.evaluate(() => {
+    const element = document.createElement('iframe');
+    element.src = `vapi://sendwebevent?p=${'x'.repeat(400)}`;
+    document.documentElement.appendChild(element);
+  });
+  await expect(page.locator('#log-entries')).toContainText('xxxx');
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  const box = (await page.locator('#view').boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+});
+
+test.describe('the older links carry what their road needs: the login links log in, the card-number link registers', () => {
+  const withIdAndPassword = async (page: Page) => {
+    await page.getByRole('textbox', { name: 'ログインID' }).fill('velmo');
+    await page.getByLabel('パスワード').fill('mirel-pass');
+    await page.getByRole('button', { name: '情報を引き継いで利用開始' }).click();
+  };
+  const cases: [string, (page: Page) => Promise<void>][] = [
+    ['1.5_login-mirel.html', withIdAndPassword],
+    ['1.5.2_login-app.html', withIdAndPassword],
+    [
+      '1.5.1_login-app.html',
+      async (page) => {
+        await page.getByRole('textbox', { name: '答え' }).fill('さくら小学校');
+        await page.getByRole('button', { name: '情報を引き継いで利用開始' }).click();
+      },
+    ],
+    ['1.11_card_no.html', async (page) => page.getByRole('button', { name: '登録' }).click()],
+  ];
+  for (const [name, done] of cases) {
+    test(name, async ({ page }) => {
+      await useService(page);
+      const entry = olderPages.find(({ page: path }) => path === `Content/${name}`)!;
+      await page.goto(linkAddress(entry));
+      await page.waitForURL((url) => url.pathname.endsWith(name));
+      await page.waitForFunction(() => window.__host !== undefined);
+      await waitForCommand(page, 'bg');
+      await done(page);
+      await waitForCommand(page, name === '1.11_card_no.html' ? 'hideback' : 'close');
+      expect(await hostDialogs(page)).toEqual([]);
+    });
+  }
 });

@@ -53,10 +53,11 @@ test('the categories, then their counts by last look; only unread categories tha
 });
 
 test('a "transition" tile opens its link in the web view with the page context in place', async ({ page }) => {
-  await page.route('https://velmo.example.jp/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>x</title>' }));
   await openList(page);
   await tile(page, 'ベルモからのお知らせ').click();
-  await page.waitForURL('https://velmo.example.jp/notices?member_id=1&uuid=u&app_version=3.2.0&os=ios');
+  await page.waitForURL(/\/__dev\/earlier\/noticeVelmo\.html\?member_id=1&uuid=u&app_version=3\.2\.0&os=ios$/);
+  // The stand-in's link leads to a page that loads.
+  await expect(page.locator('#notice_velmo .vpk-notice-one-item').first()).toBeVisible();
 });
 
 test('a "browser" tile asks the host to open its link outside; a tile without action ignores taps', async ({ page }) => {

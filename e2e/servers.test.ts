@@ -2,7 +2,7 @@
 // give for a path that leaves their folder, and the stand-in service's clock on a machine outside Tokyo.
 import { expect, test } from '@playwright/test';
 import { request } from 'node:http';
-import { openPage } from './helpers';
+import { hostCommands, openPage } from './helpers';
 import { startOwnServer, type OwnServer } from './ownServer';
 import { useService } from './service';
 
@@ -47,6 +47,14 @@ test.describe('the sources\' server in UTC, its service clock at 23:15 in Tokyo'
 
   test('gives no file from outside the pages\' sources', async () => {
     await expectNothingOutside(server.base);
+  });
+
+  test('serves the older pages at the addresses of the built ones, their scripts running under the host', async ({ browser }) => {
+    const context = await browser.newContext({ baseURL: server.base });
+    const page = await context.newPage();
+    await openPage(page, '/Content/1.1_policy1st.html');
+    await expect.poll(async () => (await hostCommands(page)).map((command) => command.raw)).toContain('title/利用規約');
+    await context.close();
   });
 
   test('offers no frame of today that has begun, and today\'s closed queue sessions are closed', async ({ browser }) => {

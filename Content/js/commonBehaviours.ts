@@ -57,7 +57,8 @@ function slideSections(): void {
 
 function modalSizing(): void {
   setInterval(() => {
-    $('.js_modal-black').css('height', document.body.clientHeight);
+    // The backdrop covers the whole screen even where the page is shorter than it.
+    $('.js_modal-black').css('height', Math.max(document.body.clientHeight, window.innerHeight));
     $('.js_modal-white').css('width', document.body.clientWidth - 40);
   }, MODAL_SIZING);
 }

@@ -64,7 +64,7 @@ function DateStep() {
 function Harness() {
   const hash = useHash();
   return (
-    <main>
+    <main className="vpk-l-main-contents">
       <h1>予約（以前の版）</h1>
       {hash === '#/new' ? <DateStep /> : <PatientStep />}
       <ConnectedErrorModal />

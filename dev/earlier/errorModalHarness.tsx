@@ -33,10 +33,10 @@ function load(): void {
 
 function Harness() {
   return (
-    <main>
+    <main className="vpk-l-main-contents">
       <h1>エラー表示</h1>
       <p id="status" role="status"></p>
-      <button type="button" onClick={load}>
+      <button type="button" className="vpk-primary-btn" onClick={load}>
         もう一度読み込む
       </button>
       <ConnectedErrorModal />

@@ -79,6 +79,8 @@ const address = $<HTMLInputElement>('address');
 const harness: HarnessApi = {
   config,
   attach(host, page) {
+    // The frame shows from the first page on; before, on a phone, the links stand at the top.
+    document.body.classList.add('framed');
     address.value = page;
     // On a phone the links stand below the frame: a page that opens comes into view.
     $('phone').scrollIntoView({ block: 'nearest' });

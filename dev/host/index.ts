@@ -1,7 +1,7 @@
 // Host stand-in: the recorder script injected into every page, and the harness page.
 import { buildSync } from 'esbuild';
 import { resolve } from 'node:path';
-import { devPages, olderPages, sampleAddress, samplePages } from './pages';
+import { devPages, linkAddress, olderPages, samplePages } from './pages';
 
 const here = import.meta.dirname;
 
@@ -35,7 +35,7 @@ const escapeHtml = (text: string) =>
 export async function harnessHtml(): Promise<string> {
   const links = [...samplePages, ...olderPages, ...devPages]
     .map((entry) => {
-      const href = escapeHtml(sampleAddress(entry));
+      const href = escapeHtml(linkAddress(entry));
       const name = escapeHtml(entry.note ? `${entry.page} (${entry.note})` : entry.page);
       return `<li><a href="${href}" target="view">${name}</a> <small>${escapeHtml(entry.query + entry.fragment)}</small></li>`;
     })
@@ -71,14 +71,16 @@ export async function harnessHtml(): Promise<string> {
   .buttons button { flex: 1; padding: 11px; border: 0; background: none; color: #0a60ff; font-size: 15px; }
   .buttons button + button { border-left: 1px solid #ccc; font-weight: bold; }
   #log ol { list-style: none; padding: 0; font: 12px monospace; white-space: pre-wrap; }
-  #log li { border-bottom: 1px solid #eee; padding: 2px 0; } #log li.page, #log li.host { color: #3b7f4d; font-weight: bold; word-break: break-all; }
+  #log li { border-bottom: 1px solid #eee; padding: 2px 0; overflow-wrap: anywhere; } #log li.page, #log li.host { color: #3b7f4d; font-weight: bold; word-break: break-all; }
   #address-form input { width: 100%; box-sizing: border-box; }
   /* On a phone the framed page fills the width, the title bar above it; the links and the log follow below. */
+  /* Until a page opens, the empty frame stays out of the way of the links. */
   @media (max-width: 760px) {
     body { flex-direction: column; align-items: stretch; gap: 8px; padding: 0; }
     #phone { order: -1; width: auto; padding: 0; border-radius: 0; }
+    body:not(.framed) #phone { display: none; }
     #screen { width: 100%; height: calc(100vh - 44px); }
-    nav, #log { width: auto; max-height: none; }
+    nav, #log { width: auto; min-width: 0; max-height: none; }
   }
 </style>
 </head>

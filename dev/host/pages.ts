@@ -8,6 +8,8 @@ export interface HarnessPage {
   fragment: string;
   /** What this way in shows, beside the link. */
   note?: string;
+  /** Session-storage entries an earlier page of the road would have left, put in place before the page opens. */
+  sessionStore?: Readonly<Record<string, string>>;
 }
 
 const member = 'member_id=1&uuid=u';
@@ -123,8 +125,17 @@ export const samplePages: readonly HarnessPage[] = [
   { page: 'noticeCategoryList.html', query: '?member_id=99&uuid=u', fragment: '', note: 'an unknown member: the failed load' },
 ];
 
-/** The address a link of the harness opens. */
+/** The address of a way in. */
 export const sampleAddress = ({ page, query, fragment }: HarnessPage): string => page + query + fragment;
+
+export const sessionPagePath = '/__dev/session.html';
+
+/** The address a link of the harness opens: through the session stand-in when the page needs entries there. */
+export function linkAddress(entry: HarnessPage): string {
+  if (!entry.sessionStore) return sampleAddress(entry);
+  const search = new URLSearchParams({ ...entry.sessionStore, next: `/${sampleAddress(entry)}` });
+  return `${sessionPagePath.slice(1)}?${search}`;
+}
 
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 const clinic = json({
@@ -136,7 +147,9 @@ const clinic = json({
   note_parking: 'なし',
 });
 const authInfo = json({ auth_flg: 0, auth_number: '1234', auth_tel: '050-1234-5678' });
-const registration = json({ last_name: '山田', first_name: '太郎', contact: '09012345678' });
+// The sign-up so far, with the secret question; its answer stays in the session (`sessionStore` of the link).
+const registration = json({ last_name: '山田', first_name: '太郎', contact: '09012345678', question: '卒業した小学校は？' });
+const question = encodeURIComponent('卒業した小学校は？');
 const memberJson = json({ last_name: '山田', first_name: '太郎', birth: '1980-04-01', sex: '0', contact: '09012345678' });
 const family = json({ family_id: 1, last_name: '山田', first_name: '花子', birth: '2010-05-05', sex: '1' });
 
@@ -149,15 +162,27 @@ export const olderPages: readonly HarnessPage[] = [
   { page: 'Content/1.4_phone_no_2.html', query: '', fragment: '' },
   { page: 'Content/1.9_user.html', query: `?auth_info=${authInfo}&contact=09012345678`, fragment: '' },
   { page: 'Content/1.9_user_2.html', query: `?auth_info=${authInfo}&contact=09012345678`, fragment: '' },
-  { page: 'Content/1.5_login-mirel.html', query: '?contact=09012345678', fragment: '' },
-  { page: 'Content/1.5.1_login-app.html', query: `?contact=09012345678&question=${encodeURIComponent('卒業した小学校は？')}`, fragment: '' },
-  { page: 'Content/1.5.2_login-app.html', query: '?contact=09012345678', fragment: '' },
-  { page: 'Content/1.5.3_login-app.html', query: '?contact=09012345678', fragment: '' },
+  // The login pages on the stand-in's members of each kind (dev/service/answers/hostAuth.ts), with what logs them in.
+  { page: 'Content/1.5_login-mirel.html', query: '?contact=09011110002', fragment: '', note: 'login ID velmo, password mirel-pass' },
+  {
+    page: 'Content/1.5.1_login-app.html',
+    query: `?contact=09011110001&question=${question}`,
+    fragment: '',
+    note: 'birth date 1980/04/01, answer さくら小学校',
+  },
+  { page: 'Content/1.5.2_login-app.html', query: '?contact=09011110004', fragment: '', note: 'login ID velmo, password mirel-pass' },
+  { page: 'Content/1.5.3_login-app.html', query: '?contact=09011110003', fragment: '', note: 'a member of the feature-phone service' },
   { page: 'Content/1.6_vclinic_search.html', query: '?contact=09012345678', fragment: '' },
   { page: 'Content/1.7_vclinic_confirm.html', query: `?clinic=${clinic}&contact=09012345678`, fragment: '' },
   { page: 'Content/1.8_member.html', query: `?clinic=${clinic}&contact=09012345678`, fragment: '' },
   { page: 'Content/1.10_family.html', query: `?param=${registration}&clinic=${clinic}`, fragment: '' },
-  { page: 'Content/1.11_card_no.html', query: `?param=${registration}&clinic=${clinic}`, fragment: '' },
+  {
+    page: 'Content/1.11_card_no.html',
+    query: `?param=${registration}&clinic=${clinic}`,
+    fragment: '',
+    note: 'the secret answer of the sign-up in the session: "登録" registers',
+    sessionStore: { velmo_signup_answer: 'さくら小学校' },
+  },
   { page: 'Content/5.5.1_card_no_setting.html', query: '', fragment: '' },
   { page: 'Content/5.6.1_family_list.html', query: '', fragment: '' },
   { page: 'Content/5.6.2_member_setting.html', query: `?member=${memberJson}`, fragment: '' },

@@ -20,13 +20,10 @@ function harnessOfParent(): HarnessApi | undefined {
   }
 }
 
+const harness = harnessOfParent();
+
 // An error thrown by a page callback belongs to the page: report it without stopping the recorder.
-function callPage(name: string, ...args: unknown[]): void {
-  const fn = (window as unknown as PageGlobals)[name];
-  if (typeof fn !== 'function') {
-    console.warn(`host: the page has no global ${name}()`);
-    return;
-  }
+function runCallback(fn: (...args: unknown[]) => unknown, args: unknown[]): void {
   try {
     fn(...args);
   } catch (error) {
@@ -36,7 +33,20 @@ function callPage(name: string, ...args: unknown[]): void {
   }
 }
 
-const harness = harnessOfParent();
+/**
+ * Calls a page global as the host does. Framed in the harness, the call runs in a task of the page's own: called
+ * from the harness's button, a relative move of the callback would resolve against the harness's address.
+ */
+function callPage(name: string, ...args: unknown[]): void {
+  const fn = (window as unknown as PageGlobals)[name];
+  if (typeof fn !== 'function') {
+    console.warn(`host: the page has no global ${name}()`);
+    return;
+  }
+  if (harness) setTimeout(() => runCallback(fn as (...values: unknown[]) => unknown, args));
+  else runCallback(fn as (...values: unknown[]) => unknown, args);
+}
+
 let nextDialog = 1;
 let waits = 0;
 

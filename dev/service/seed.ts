@@ -139,6 +139,8 @@ export interface SeedBusiness {
 export interface SeedClinic {
   owner_id: string;
   clinic_name: string;
+  /** The name's reading in hiragana, which the keyword search matches too. */
+  clinic_name_kana: string;
   velmo_system_kbn: number;
   address: string;
   tel: string;
@@ -508,6 +510,7 @@ function seedClinics(now: Date): SeedClinic[] {
     {
       owner_id: '1234',
       clinic_name: 'ベルモ内科クリニック',
+      clinic_name_kana: 'べるもないかくりにっく',
       velmo_system_kbn: 1,
       address: '東京都渋谷区神宮前1-1-1',
       tel: '03-1234-5678',
@@ -645,6 +648,7 @@ function seedClinics(now: Date): SeedClinic[] {
     {
       owner_id: '5678',
       clinic_name: 'さくら小児科',
+      clinic_name_kana: 'さくらしょうにか',
       velmo_system_kbn: 1,
       address: '東京都世田谷区桜1-2-3',
       tel: '03-9876-5432',
@@ -682,6 +686,7 @@ function seedClinics(now: Date): SeedClinic[] {
     {
       owner_id: '4321',
       clinic_name: 'みどり皮膚科',
+      clinic_name_kana: 'みどりひふか',
       velmo_system_kbn: 1,
       address: '神奈川県横浜市西区みなとみらい2-2-2',
       tel: '045-111-2222',
@@ -991,6 +996,9 @@ function categoryHtml(className: string, name: string, comment: string, href: st
   );
 }
 
+/** Stands in a seeded address for the origin of the server that answers, so the link opens a page there. */
+export const standInOrigin = 'http://stand-in.invalid';
+
 function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
   const ago = (ms: number) => new Date(now.getTime() - ms).toISOString();
   const day = 24 * 60 * 60 * 1000;
@@ -1001,7 +1009,8 @@ function seedNoticeCategories(now: Date): SeedNoticeCategory[] {
       unread_mark_flg: 1,
       display_content: categoryHtml('vpk-notice−cat-velmo', 'ベルモからのお知らせ', 'サービスのお知らせ', 'https://velmo.example.jp/notices'),
       action: 'transition',
-      link: 'https://velmo.example.jp/notices?$$SEND_PARAMS$$',
+      // The stand-in's own timeline of the service's notices, on the server that answers (see the answer).
+      link: `${standInOrigin}/__dev/earlier/noticeVelmo.html?$$SEND_PARAMS$$`,
       notices: [ago(day), ago(3 * day)],
     },
     {

@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 import type { Props as ModalProps } from 'react-modal';
 import { loadOnce, useLoaded, whenIdle } from '../idle';
+// The panel and its buttons come with the dialog: a page that never linked a dialog's sheet still draws it whole.
+import '../../css/dialog.css';
 
 type ModalComponent = ComponentType<ModalProps>;
 

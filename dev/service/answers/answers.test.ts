@@ -148,6 +148,15 @@ describe('businesses', () => {
     const third = await api('GET', '/clinics.json', { query: { ...near, offset: 21 } });
     expect([third.body.count, third.body.clinics.length, third.body.clinics[0].owner_id]).toEqual([25, 5, '7021']);
   });
+
+  it.each([
+    ['べるも', ['ベルモ内科クリニック', 'ベルモ状況確認クリニック', 'ベルモ整形外科']],
+    ['べるも ないか', ['ベルモ内科クリニック']],
+    ['ミドリ', ['みどり皮膚科']],
+  ])('finds the clinics whose name or reading holds the kana word %s', async (word, names) => {
+    const found = (await api('GET', '/clinics.json', { query: { search_word: word } })).body.clinics.map((c: { clinic_name: string }) => c.clinic_name);
+    expect([...found].sort()).toEqual([...names].sort());
+  });
 });
 
 describe('days and frames', () => {

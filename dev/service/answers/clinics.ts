@@ -16,6 +16,13 @@ const clinicObject = (c: SeedClinic) => ({
   longitude: c.longitude,
 });
 
+// Katakana as hiragana, so a word matches however it is written in kana ("べるも" finds "ベルモ").
+const hiragana = (text: string) => text.replace(/[\u30a1-\u30f6]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x60));
+
+/** A search word is in the clinic's name, its reading, address or subjects, kana written either way. */
+export const clinicMatches = (c: SeedClinic, word: string) =>
+  [c.clinic_name, c.clinic_name_kana, c.address, c.kamoku].some((text) => hiragana(text).includes(hiragana(word)));
+
 route('GET', '/clinics.json', (ctx) => {
   const ownerId = queryText(ctx, 'owner_id');
   if (ownerId !== undefined) {
@@ -23,9 +30,7 @@ route('GET', '/clinics.json', (ctx) => {
     return ok(ctx, { clinics: clinics.map(clinicObject), count: clinics.length });
   }
   const words = (queryText(ctx, 'search_word') ?? '').split(/[\s\u3000]+/).filter((w) => w !== '');
-  let clinics = ctx.state.clinics.filter((c) =>
-    words.every((w) => [c.clinic_name, c.address, c.kamoku].some((text) => text.includes(w))),
-  );
+  let clinics = ctx.state.clinics.filter((c) => words.every((w) => clinicMatches(c, w)));
   const lat = Number(queryText(ctx, 'latitude'));
   const lng = Number(queryText(ctx, 'longitude'));
   if (queryText(ctx, 'latitude') !== undefined && queryText(ctx, 'longitude') !== undefined && Number.isFinite(lat) && Number.isFinite(lng)) {

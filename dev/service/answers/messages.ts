@@ -1,5 +1,6 @@
 // Answers of the service's own messages and of the notice categories with their unread counts.
 import { ok, route } from '../router';
+import { standInOrigin } from '../seed';
 import { memberRefused, queryText, same } from './support';
 
 route('GET', '/velmo_messages.json', (ctx) => ok(ctx, { messages: ctx.state.velmoMessages.map((m) => ({ ...m })) }));
@@ -9,7 +10,10 @@ route('GET', '/velmo_info_categories.json', (ctx) => {
   const memberId = queryText(ctx, 'member_id');
   if (!ctx.state.members.some((member) => same(member.member_id, memberId))) return memberRefused();
   return ok(ctx, {
-    categories: ctx.state.noticeCategories.map(({ notices: _notices, ...category }) => ({ ...category })),
+    categories: ctx.state.noticeCategories.map(({ notices: _notices, ...category }) => ({
+      ...category,
+      link: category.link.replace(standInOrigin, `http://${ctx.headers.host ?? '127.0.0.1'}`),
+    })),
   });
 });
 

@@ -3,6 +3,8 @@
 // ("0101"), which the stand-in keeps so that tests can read what arrived.
 import { hostApi, hostFail, hostOk } from '../hostApi';
 import { seed } from '../state';
+import type { SeedClinic } from '../seed';
+import { clinicMatches } from './clinics';
 
 interface OlderSignUp {
   /** Owner ids registered with "0131". */
@@ -26,10 +28,10 @@ seed('olderSignUp', () => ({
 
 hostApi('0300', ({ p, state }) => {
   // The fields the older pages read; the clinics' businesses stay with the service.
-  const clinics = state.clinics.map(({ owner_id, clinic_name, address, note_access, tel, note_parking }) => ({ owner_id, clinic_name, address, note_access, tel, note_parking }));
-  if (p.owner_id !== undefined) return hostOk({ clinics: clinics.filter((clinic) => clinic.owner_id === String(p.owner_id)) });
+  const fields = ({ owner_id, clinic_name, address, note_access, tel, note_parking }: SeedClinic) => ({ owner_id, clinic_name, address, note_access, tel, note_parking });
+  if (p.owner_id !== undefined) return hostOk({ clinics: state.clinics.filter((clinic) => clinic.owner_id === String(p.owner_id)).map(fields) });
   const word = typeof p.search_word === 'string' ? p.search_word : '';
-  const found = clinics.filter((clinic) => clinic.clinic_name.includes(word));
+  const found = state.clinics.filter((clinic) => clinicMatches(clinic, word)).map(fields);
   const offset = Math.max(1, Number(p.offset ?? 1) || 1);
   return hostOk({ clinics: found.slice(offset - 1, offset - 1 + PAGE) });
 });

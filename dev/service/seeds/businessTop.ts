@@ -117,6 +117,7 @@ export function statusClinic(): SeedClinic {
   return {
     owner_id: statusOwnerId,
     clinic_name: 'ベルモ状況確認クリニック',
+    clinic_name_kana: 'べるもじょうきょうかくにんくりにっく',
     velmo_system_kbn: 1,
     address: '埼玉県さいたま市浦和区高砂1-1-1',
     tel: '048-555-0100',

@@ -30,6 +30,7 @@ function clinic(): SeedClinic {
   return {
     owner_id: earlierSearch.ownerId,
     clinic_name: 'みなみ耳鼻科',
+    clinic_name_kana: 'みなみじびか',
     velmo_system_kbn: 1,
     address: '福岡県福岡市中央区天神9-9-9',
     tel: '092-000-2400',

@@ -49,6 +49,7 @@ export function outsideClinics(make: MakeBusiness): SeedClinic[] {
     {
       owner_id: '2300',
       clinic_name: 'ベルモ整形外科',
+      clinic_name_kana: 'べるもせいけいげか',
       velmo_system_kbn: 1,
       address: '神奈川県横浜市西区みなとみらい2-2-1',
       tel: '03-2300-0001',

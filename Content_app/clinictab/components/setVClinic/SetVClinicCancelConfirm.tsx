@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import Modal from 'react-modal';
+import { Modal } from '../../../frame/components/Modal';
 import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
 import { modalStyle } from '../../../frame/constants';
 import type { Clinic } from '../../../state/records/Clinic';

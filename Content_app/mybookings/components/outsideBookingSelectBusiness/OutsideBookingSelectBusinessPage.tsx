@@ -14,6 +14,8 @@ import { latestOnly } from '../../../state/kit/latestAnswer';
 import type { LoadKind } from '../../../state/kit/loadFailures';
 import type { Member } from '../../../state/records/Member';
 import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
+// Asked for by its address, so the build carries the sheet under the name it gives it.
+import noClinicSheet from '../../../css/set-v-clinic.css?url';
 
 const noClinicSheetId = 'outsidebusiness-css';
 
@@ -39,7 +41,7 @@ function useNoClinicSheet(shown: boolean) {
     const link = document.createElement('link');
     link.id = noClinicSheetId;
     link.rel = 'stylesheet';
-    link.href = './css/set-v-clinic.css';
+    link.href = noClinicSheet;
     document.head.appendChild(link);
   }, [shown]);
 }

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import Modal from 'react-modal';
+import { Modal } from '../../../frame/components/Modal';
 import { modalStyle } from '../../../frame/earlier/constants';
 import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
 import type { MessageFeed } from '../../../state/records/earlier/Notice';

@@ -109,7 +109,9 @@ export class BookingCompletePageView extends Component<BookingCompletePageProps,
         <p className="vpk-guide-message-center">表示できる予約内容はありません。</p>
         <p className="vpk-guide-message">
           {/* The page carries the booking page's query, which names the business. */}
-          <a href={pageLink('business.html')}>トップへ戻る</a>
+          <a className="vpk-back-link" href={pageLink('business.html')}>
+            トップへ戻る
+          </a>
         </p>
       </section>
     );

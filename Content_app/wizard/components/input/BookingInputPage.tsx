@@ -18,6 +18,7 @@ import { InputErrorLine } from '../shared/InputErrorLine';
 import { NotificationSettingForm } from '../shared/NotificationSettingForm';
 import { PatientInputForm } from './PatientInputForm';
 import { RequestDateSummary } from './RequestDateSummary';
+import '../../../css/error-message.css';
 
 type Id = number | string;
 

@@ -1,5 +1,6 @@
 import type { EntryField } from '../../../state/records/EntryField';
 import type { PatientInput } from '../../../state/records/PatientInput';
+import '../../../css/error-message.css';
 
 // The pieces every entry-field block shares: its title with the mandatory mark, its error line and its note.
 

@@ -21,6 +21,7 @@ import { preInterviewCssId } from '../shared/preInterviewSheet';
 import { quietly } from '../../actions/quietly';
 import { UnlessLoadFailed } from '../shared/LoadFailed';
 import type { LoadKind } from '../../../state/kit/loadFailures';
+import '../../../css/error-message.css';
 
 export interface PatientSelectPageProps {
   bookings: NewBooking;

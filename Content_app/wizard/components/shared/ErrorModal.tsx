@@ -6,6 +6,7 @@ import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
 import { convertLineBreaks } from '../../../frame/utils/markup';
 import { errorActions } from '../../../state/actions/errorActions';
 import type { ErrorState } from '../../../state/records/ErrorState';
+import '../../../css/error-modal.css';
 
 export interface ErrorModalProps {
   data: ErrorState;
@@ -29,13 +30,9 @@ export function ErrorModal({ data, actions }: ErrorModalProps) {
       <section className="vpk-exception-error">
         <div className="vpk-exception-error-modal-area">
           {data.headerComponent()}
-          <ModalCloseIcon
-            alt=""
-            width={25}
-            height={25}
-            style={{ position: 'absolute', top: 0, right: 0 }}
-            onClick={close}
-          />
+          <button type="button" className="vpk-modal-close" aria-label="閉じる" onClick={close}>
+            <ModalCloseIcon alt="" width={25} height={25} />
+          </button>
           <div className="vpk-exception-error-body">
             <p>{convertLineBreaks(data.message)}</p>
           </div>

@@ -1,3 +1,5 @@
+import '../../../css/error-message.css';
+
 /** The line under a form that tells the member the input as a whole has errors (hidden while it has none). */
 export function InputErrorLine({ hiddenClass }: { hiddenClass: string }) {
   return (

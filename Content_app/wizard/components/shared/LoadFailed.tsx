@@ -2,6 +2,7 @@
 // and asks again on one tap (the button waits while that request is open).
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { failedLoads, subscribeLoadFailures, type LoadKind, type NamedLoad } from '../../../state/kit/loadFailures';
+import '../../../css/error-message.css';
 
 export interface LoadFailedProps {
   /** What could not be loaded, as the member calls it ("予約枠"). */

@@ -3,6 +3,7 @@ import type { Member, PatientMail } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
 import { NoticeSetting, type NoticeOption } from '../../../state/records/NoticeSetting';
 import { isOn } from '../../../frame/utils/sameValue';
+import '../../../css/error-message.css';
 
 type Flag = 'statusNoticeFlg' | 'callNoticeFlg' | 'remindNoticeFlg';
 type Setting = 'statusNoticeInterval' | 'callNoticeCount' | 'remindNoticeTime';

@@ -32,7 +32,7 @@ for (const failure of failures) {
     page.on('request', (request) => sent.push(new URL(request.url()).pathname));
     await openPage(page, harness);
 
-    const dialog = page.getByRole('dialog', { name: 'ErrorModal' });
+    const dialog = page.getByRole('dialog', { name: 'エラー' });
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.vpk-exception-error-body')).toHaveText(failure.shown);
     await expect(dialog.locator('.vpk-exception-error-title img')).toHaveCount(failure.icon ? 1 : 0);
@@ -49,7 +49,7 @@ test('the close picture and the escape key close it too, and a later failure ope
   const service = await useService(page);
   await service.fault({ method: 'GET', template: NoticeUrl.newMessages, status: 401, answer: {} });
   await openPage(page, harness);
-  const dialog = page.getByRole('dialog', { name: 'ErrorModal' });
+  const dialog = page.getByRole('dialog', { name: 'エラー' });
   await dialog.locator('.vpk-exception-error-modal-area > img').click();
   await expect(dialog).toBeHidden();
 

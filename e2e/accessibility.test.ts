@@ -107,3 +107,15 @@ test('at twice the text size the steps still fit the screen\'s width', async ({ 
   await expect(page.getByRole('button', { name: '予約する' })).toBeVisible();
   expect(await fits(), 'input step').toBe(true);
 });
+
+test('"当日" and "明日以降" are drawn by their labels alone: the label shows the keyboard\'s focus', async ({ page }) => {
+  await useService(page, now);
+  await page.clock.setFixedTime(new Date(now));
+  await openPage(page, '/booking.html?owner_id=1234&business_no=1&business_id=101&uuid=u&member_id=1#/new');
+  const choices = page.locator('.vpk-today-or-future-body');
+  await page.getByRole('radio', { name: '当日' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: '明日以降' })).toBeFocused();
+  await expect(choices.locator('label', { hasText: '明日以降' })).not.toHaveCSS('outline-style', 'none');
+  await expect(choices.locator('label', { hasText: '当日' })).toHaveCSS('outline-style', 'none');
+});

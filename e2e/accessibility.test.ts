@@ -2,7 +2,8 @@
 // spoken names, errors tied to their fields, dialogs that take focus and give it back, no sideways scrolling.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { openPage } from './helpers';
+import { olderPages, sampleAddress } from '../dev/host/pages';
+import { openPage, waitForCommand } from './helpers';
 import { useService } from './service';
 
 // A Wednesday morning: 03/06 is the slot business's next open day, 03/10 is full, 03/11 nearly so.
@@ -118,4 +119,63 @@ test('"当日" and "明日以降" are drawn by their labels alone: the label sho
   await expect(page.getByRole('radio', { name: '明日以降' })).toBeFocused();
   await expect(choices.locator('label', { hasText: '明日以降' })).not.toHaveCSS('outline-style', 'none');
   await expect(choices.locator('label', { hasText: '当日' })).toHaveCSS('outline-style', 'none');
+});
+
+test.describe('when the control pressed goes away, the focus goes where the member goes on', () => {
+  test('a switch of the clinic search\'s tabs: the shown tab\'s header', async ({ page }) => {
+    await useService(page, now);
+    await openPage(page, '/clinicSearch.html?member_id=1&uuid=u', { latitude: 35.6, longitude: 139.7 });
+    await page.getByRole('link', { name: '情報番号' }).focus();
+    await page.keyboard.press('Enter');
+    const shown = page.locator('.vpk-search-selector[aria-current="true"]', { hasText: '情報番号' }).locator('visible=true');
+    await expect(shown).toBeFocused();
+    await page.keyboard.press('Tab');
+    // The keyboard goes on inside the tab now shown.
+    await expect(page.getByRole('textbox', { name: '情報番号を入力してください。' })).toBeFocused();
+  });
+
+  test('a family block deleted on the family step: the heading of the block in its place', async ({ page }) => {
+    await openPage(page, sampleAddress(olderPages.find((entry) => entry.page === 'Content/1.10_family.html')!));
+    await waitForCommand(page, 'title');
+    await page.getByRole('button', { name: '入力欄を追加する' }).click();
+    await page.getByRole('button', { name: '入力欄を追加する' }).click();
+    await page.getByRole('button', { name: '家族情報（1人目）を削除' }).focus();
+    await page.keyboard.press('Enter');
+    // The blocks count again from the one now first.
+    await expect(page.getByRole('heading', { name: '家族情報（1人目）' })).toBeFocused();
+    await page.getByRole('button', { name: '家族情報（2人目）を削除' }).click();
+    await expect(page.getByRole('heading', { name: '家族情報', exact: true })).toBeFocused();
+  });
+});
+
+test.describe('an error is read with the field it belongs to', () => {
+  const queue = (businessNo: number, businessId: number, fragment: string) =>
+    `/booking.html?owner_id=1234&business_no=${businessNo}&business_id=${businessId}&uuid=u&member_id=1#${fragment}`;
+
+  test('the patient choice', async ({ page }) => {
+    await start(page, '/new');
+    await openPage(page, queue(1, 101, '/patient_select'));
+    await page.getByRole('button', { name: '決定する' }).click();
+    const patients = page.getByRole('group', { name: '受診者選択' });
+    await expect(patients).toHaveAccessibleDescription('＊受診者を選択してください。');
+    await expect(patients).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page);
+    await patients.getByRole('checkbox').first().check();
+    await page.getByRole('button', { name: '決定する' }).click();
+    await expect(page).not.toHaveURL(/patient_select$/);
+  });
+
+  test('the medical service', async ({ page }) => {
+    await start(page, '/new');
+    await openPage(page, queue(3, 103, '/patient_select'));
+    await page.locator('.vpk-select-patient-list label', { hasText: '山田 太郎' }).click();
+    await page.getByRole('button', { name: '決定する' }).click();
+    await expect(page).toHaveURL(/#\/medical_service$/);
+    const choices = page.getByRole('radiogroup');
+    await expect(choices).toHaveAccessibleDescription('＊診療内容を選択してください。');
+    await expectAccessible(page);
+    await choices.locator('label', { hasText: '一般健診' }).click();
+    await expect(choices).not.toHaveAttribute('aria-invalid');
+    await expect(choices).toHaveAccessibleDescription('');
+  });
 });

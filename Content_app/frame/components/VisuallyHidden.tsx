@@ -18,4 +18,12 @@ export function VisuallyHidden({ children }: { children: ReactNode }) {
   return <span style={hidden}>{children}</span>;
 }
 
+/** The same text as a node of markup the page did not draw itself (a service's HTML). */
+export function visuallyHiddenText(document: Document, text: string): HTMLSpanElement {
+  const span = document.createElement('span');
+  Object.assign(span.style, hidden);
+  span.textContent = text;
+  return span;
+}
+
 export default VisuallyHidden;

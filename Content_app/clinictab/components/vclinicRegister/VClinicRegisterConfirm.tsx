@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { convertLineBreaks } from '../../../frame/utils/markup';
-import { telAddress } from '../../../frame/utils/telNoUtil';
+import { TelLink } from '../../../frame/components/TelLink';
 import type { Clinic } from '../../../state/records/Clinic';
 
 export interface VClinicRegisterConfirmProps {
@@ -27,7 +27,7 @@ export function VClinicRegisterConfirm({ data, onRegister }: VClinicRegisterConf
           <dd>{convertLineBreaks(data.noteAccess)}</dd>
           <dt>【電話番号】</dt>
           <dd>
-            <a href={telAddress(data.tel) ?? 'tel:'}>{String(data.tel ?? '')}</a>
+            <TelLink tel={data.tel} />
           </dd>
           <dt>【その他】</dt>
           <dd>{convertLineBreaks(data.noteParking)}</dd>

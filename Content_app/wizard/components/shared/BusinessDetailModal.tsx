@@ -1,6 +1,7 @@
 import { Modal } from '../../../frame/components/Modal';
 import { modalStyle } from '../../../frame/constants';
 import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
+import { TelLink } from '../../../frame/components/TelLink';
 import { convertLineBreaks } from '../../../frame/utils/markup';
 import { openLink } from '../../../frame/utils/openLink';
 import type { BusinessDetail } from '../../../state/records/BusinessDetail';
@@ -76,7 +77,7 @@ export function BusinessDetailModal({ data, isOpen, onClose }: BusinessDetailMod
             <dl className="vpk-clinic-info-item">
               <dt>電話番号：</dt>
               <dd>
-                <a href={data.telWithLink()}>{data.tel}</a>
+                <TelLink tel={data.tel} />
               </dd>
             </dl>
             <dl className={'vpk-clinic-info-item' + data.displayHomepage()}>

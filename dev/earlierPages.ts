@@ -17,6 +17,8 @@ interface EarlierPage {
   mount?: string;
   /** Style sheets of Content_app/css/, put in the document. */
   styles?: readonly string[];
+  /** The screen draws no main landmark or title of its own: the document holds them, as a page template does. */
+  framed?: boolean;
 }
 
 const noticeScreen = (title: string, name: string, mount: string, styles: readonly string[]): EarlierPage => ({
@@ -24,6 +26,7 @@ const noticeScreen = (title: string, name: string, mount: string, styles: readon
   script: `../../Content_app/js/${name}.tsx`,
   mount,
   styles: ['velmo-mirel-app.css', ...styles.map((style) => `${style}.css`)],
+  framed: true,
 });
 
 /** The harness documents, by file name under `earlierPagesPath`. */
@@ -72,12 +75,14 @@ const cache = new Map<string, string>();
 
 const styleFolder = resolve(import.meta.dirname, '..', 'Content_app', 'css');
 
-function documentFor({ title, script, mount = 'root', styles = [] }: EarlierPage): string {
+function documentFor({ title, script, mount = 'root', styles = [], framed = false }: EarlierPage): string {
   if (!cache.has(script)) cache.set(script, bundle(script));
   const css = styles.map((name) => `<style>${readFileSync(resolve(styleFolder, name), 'utf8')}</style>\n`).join('');
+  const mounted = `<div id="${mount}"></div>`;
+  const body = framed ? `<main>\n<h1 class="vpk-visually-hidden">${title}</h1>\n${mounted}\n</main>` : mounted;
   return withRecorder(
     `<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
-      `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n<div id="${mount}"></div>\n` +
+      `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n${body}\n` +
       `<script>${cache.get(script)}</script>\n</body>\n</html>\n`,
   );
 }

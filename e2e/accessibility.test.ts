@@ -1,9 +1,10 @@
 // What a screen reader, a keyboard and enlarged text meet on the booking road: the days and the fields by their
 // spoken names, errors tied to their fields, dialogs that take focus and give it back, no sideways scrolling.
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, expectDialogKeys } from './a11y';
 import { olderPages, sampleAddress } from '../dev/host/pages';
 import { openPage, waitForCommand } from './helpers';
+import { NoticeUrl } from '../Content_app/frame/earlier/urls';
 import { useService } from './service';
 
 // A Wednesday morning: 03/06 is the slot business's next open day, 03/10 is full, 03/11 nearly so.
@@ -92,6 +93,75 @@ test.describe('dialogs take the focus when they open and give it back when they 
       await expect(button).toBeFocused();
     });
   }
+});
+
+test.describe('every dialog from the keyboard: Tab stays inside, Escape closes, the focus comes back', () => {
+  const member = 'member_id=1&uuid=u';
+  const cases: { name: string; address: string; opener: (page: Page) => Locator; dialog: string; before?: (page: Page) => Promise<void> }[] = [
+    { name: 'the clinic information', address: `${slotPage}#/new`, opener: (page) => page.getByRole('button', { name: /診療時間/ }), dialog: '診療時間・所在地' },
+    {
+      name: 'the patient information',
+      address: `${slotPage}#/new`,
+      before: toInputStep,
+      opener: (page) => page.getByRole('button', { name: '受診者情報変更 >' }),
+      dialog: '基本情報変更',
+    },
+    {
+      name: 'the cancel question',
+      address: `/bookingDetail.html?${member}&owner_id=1234&business_no=1#/1001`,
+      opener: (page) => page.getByRole('button', { name: 'キャンセルする' }),
+      dialog: 'キャンセル確認',
+    },
+    {
+      name: 'a service message',
+      address: `/bookingList.html?${member}`,
+      opener: (page) => page.locator('.vpk-message-velmo').getByRole('button', { name: /メンテナンスのお知らせ/ }),
+      dialog: 'ベルモからのメッセージ',
+    },
+    {
+      name: 'a clinic message',
+      address: `/clinicTop.html?${member}&owner_id=1234&booking_flg=true`,
+      opener: (page) => page.getByRole('link', { name: /インフルエンザ予防接種の受付開始/ }),
+      dialog: 'ベルモ内科クリニック(一般内科)',
+    },
+    {
+      name: 'the removal of a registered clinic',
+      address: `/setVClinic.html?${member}&owner_id=1234`,
+      opener: (page) => page.getByRole('button', { name: 'ベルモ内科クリニックを解除' }),
+      dialog: 'vクリニック解除',
+    },
+    {
+      name: 'an earlier push message',
+      address: '/__dev/earlier/noticePushHistory.html?member_id=1&uuid=u-1&clinic_last_browse_time=2026/12/01%2010:00',
+      opener: (page) => page.locator('#notice_push_history .vpk-notice-one-item').first().getByRole('button'),
+      dialog: 'ベルモ内科クリニック(一般内科)',
+    },
+  ];
+  for (const { name, address, before, opener, dialog } of cases) {
+    test(name, async ({ page }) => {
+      await useService(page, now);
+      await page.clock.setFixedTime(new Date(now));
+      await openPage(page, address);
+      await before?.(page);
+      const button = opener(page);
+      await button.focus();
+      await page.keyboard.press('Enter');
+      const shown = page.getByRole('dialog', { name: dialog });
+      await expect(shown).toBeVisible();
+      await expectAccessible(page);
+      await expectDialogKeys(page, shown, { opener: button });
+    });
+  }
+
+  test('the earlier error display, which opens by itself', async ({ page }) => {
+    const service = await useService(page, now);
+    await service.fault({ method: 'GET', template: NoticeUrl.newMessages, status: 500, answer: {} });
+    await openPage(page, '/__dev/earlier/errorModal.html');
+    const shown = page.getByRole('dialog', { name: 'エラー' });
+    await expect(shown).toBeVisible();
+    await expectAccessible(page);
+    await expectDialogKeys(page, shown);
+  });
 });
 
 test('at twice the text size the steps still fit the screen\'s width', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../state/store';
+import { VisuallyHidden } from '../../../frame/components/VisuallyHidden';
 import {
   getAllBusinessInfo,
   getBusinessMessages,
@@ -58,7 +59,8 @@ export function ClinicTopPage() {
   return (
     <div className="clinic-top">
       <section className="vpk-page-title">
-        <h1 className="vpk-page-title-main">{clinic.clinicName}</h1>
+        {/* A clinic that did not load still heads its screen: with the page title, out of sight. */}
+        <h1 className="vpk-page-title-main">{clinic.clinicName || <VisuallyHidden>{document.title}</VisuallyHidden>}</h1>
       </section>
       <section className="vpk-clinic-top-update">
         <div className="update-box" role="button" tabIndex={0} onClick={handleReloadClick} onKeyDown={onKeyDown}>

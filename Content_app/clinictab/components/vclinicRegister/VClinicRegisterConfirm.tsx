@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { convertLineBreaks } from '../../../frame/utils/markup';
 import { TelLink } from '../../../frame/components/TelLink';
+import { VisuallyHidden } from '../../../frame/components/VisuallyHidden';
 import type { Clinic } from '../../../state/records/Clinic';
 
 export interface VClinicRegisterConfirmProps {
@@ -19,7 +20,7 @@ export function VClinicRegisterConfirm({ data, onRegister }: VClinicRegisterConf
     <div className="vpk-register-confirm-page">
       <p className="vpk-register-guide">この病院でよろしいですか？</p>
       <section className="vpk-register-confiem">
-        <h1 className="clinic-name">{convertLineBreaks(data.clinicName)}</h1>
+        <h1 className="clinic-name">{data.clinicName ? convertLineBreaks(data.clinicName) : <VisuallyHidden>{document.title}</VisuallyHidden>}</h1>
         <dl>
           <dt>【所在地】</dt>
           <dd>{convertLineBreaks(data.address)}</dd>

@@ -99,10 +99,13 @@ export async function expectReflow(page: Page, where = page.url()): Promise<void
       const style = getComputedStyle(element);
       return box.width > 2 && box.height > 2 && style.visibility !== 'hidden' && Number(style.opacity) > 0;
     };
-    // The smallest pieces a member reads or taps: elements with text of their own, pictures and controls.
+    // The smallest pieces a member reads or taps: elements with text of their own, pictures and controls; while a
+    // dialog is open, those of the dialog (it lies over the page by design).
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(shown);
     const leaves = [...document.body.querySelectorAll('*')].filter(
       (element) =>
         !element.closest('#__velmo_host, script, style, noscript, template') &&
+        (dialogs.length === 0 || dialogs.some((dialog) => dialog.contains(element))) &&
         shown(element) &&
         (element.matches('img, input:not([type="hidden"]), select, textarea') ||
           [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '')),
@@ -110,6 +113,17 @@ export async function expectReflow(page: Page, where = page.url()): Promise<void
     for (const element of leaves) {
       const box = element.getBoundingClientRect();
       if (box.right > width + 1 || box.left < -1) found.push(`${name(element)} reaches past the screen's edge`);
+      // A box too low for its own text lets it spill over what lies below (a calendar mark over the next week); a
+      // Japanese font's glyphs run a little past a tight line height, which is no spill.
+      const slack = Math.max(2, parseFloat(getComputedStyle(element).fontSize) * 0.2);
+      const text = document.createRange();
+      const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+      if (own.length > 0) {
+        text.setStartBefore(own[0]);
+        text.setEndAfter(own[own.length - 1]);
+        const bottom = Math.max(...[...text.getClientRects()].map((line) => line.bottom));
+        if (bottom - box.bottom > slack) found.push(`${name(element)} spills out of its box`);
+      }
       for (let box2: Element | null = element; box2 && box2 !== document.body; box2 = box2.parentElement) {
         const style = getComputedStyle(box2);
         const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';

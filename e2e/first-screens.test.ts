@@ -1,7 +1,8 @@
-// Every harness link's first screen, as a member meets it: axe's rules at the phone's size.
+// Every harness link's first screen, as a member meets it: axe's rules at the phone's size, and at 320 px with
+// the text doubled nothing cut, overlapping or scrolling sideways.
 import { test, type Page } from '@playwright/test';
-import { devPages, sampleAddress, samplePages, type HarnessPage } from '../dev/host/pages';
-import { expectAccessible } from './a11y';
+import { devPages, olderPages, sampleAddress, samplePages, type HarnessPage } from '../dev/host/pages';
+import { doubleText, expectAccessible, expectReflow } from './a11y';
 import { openPage } from './helpers';
 import { useService } from './service';
 
@@ -21,6 +22,17 @@ test.describe('axe on the first screen', () => {
     test(label(entry, index), async ({ page }) => {
       await open(page, entry);
       await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('the first screen at 320 px with the text doubled', () => {
+  for (const [index, entry] of [...samplePages, ...olderPages, ...devPages].entries()) {
+    test(label(entry, index), async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 693 });
+      await open(page, entry);
+      await doubleText(page);
+      await expectReflow(page);
     });
   }
 });

@@ -31,7 +31,7 @@ const noticeScreen = (title: string, name: string, mount: string, styles: readon
 
 /** The harness documents, by file name under `earlierPagesPath`. */
 export const earlierPages: Readonly<Record<string, EarlierPage>> = {
-  'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx' },
+  'errorModal.html': { title: 'エラー表示', script: 'errorModalHarness.tsx', styles: ['velmo-mirel-app.css'] },
   'bookingFlow.html': {
     title: '予約（以前の版）',
     script: 'bookingFlowHarness.tsx',

@@ -1,5 +1,6 @@
 // The earlier release's error modal, on its harness document, as the member sees each kind of failure.
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { hostCommands, openPage } from './helpers';
 import { useService } from './service';
 import { NoticeUrl } from '../Content_app/frame/earlier/urls';
@@ -36,6 +37,7 @@ for (const failure of failures) {
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.vpk-exception-error-body')).toHaveText(failure.shown);
     await expect(dialog.locator('.vpk-exception-error-title img')).toHaveCount(failure.icon ? 1 : 0);
+    await expectAccessible(page);
     // One "/" between the host and the API path, and no failure report to the host.
     expect(sent).toContain('/api_app/v2/new_messages.json');
     expect((await hostCommands(page)).map((command) => command.name)).not.toContain('sendwebevent');

@@ -13,6 +13,8 @@ const dist = resolve(import.meta.dirname, '..', 'dist');
  */
 const commonBudget = 90_000;
 const budgets: Record<string, number> = {
+  // The spoken names, error ties and focus moves every screen of the store's records carries.
+  'booking.html': 90_500,
   'business.html': 84_000,
   'bookingComplete.html': 81_000,
   'bookingList.html': 78_000,

@@ -111,7 +111,7 @@ describe('Error slice', () => {
   it('heads an application error with a heading that shows nothing, a system error with its picture, both read "エラー"', () => {
     const application = render(new ErrorState({ level: 0 }).headerComponent()).container.firstElementChild as HTMLElement;
     expect([application.tagName, application.textContent, application.style.borderBottomStyle]).toEqual(['H1', 'エラー', 'none']);
-    expect((application.firstElementChild as HTMLElement).style.position).toBe('absolute');
+    expect(application.firstElementChild?.className).toBe('vpk-visually-hidden');
     const system = render(new ErrorState({ level: 1 }).headerComponent()).container.firstElementChild;
     expect(system?.className).toBe('vpk-exception-error-title');
     const image = system?.querySelector('img');

@@ -21,6 +21,8 @@ interface EarlierPage {
   mount?: string;
   /** Style sheets of Content_app/css/, put in the document. */
   styles?: readonly string[];
+  /** The screen draws no main landmark or title of its own: the document holds them, as a page template does. */
+  framed?: boolean;
 }
 
 const noticeScreen = (title: string, name: string, mount: string, styles: readonly string[]): EarlierPage => ({
@@ -29,6 +31,7 @@ const noticeScreen = (title: string, name: string, mount: string, styles: readon
   built: name,
   mount,
   styles: ['velmo-mirel-app.css', ...styles.map((style) => `${style}.css`)],
+  framed: true,
 });
 
 /** The harness documents, by file name under `earlierPagesPath`. */
@@ -104,13 +107,15 @@ function cached(script: string): Bundle {
 }
 
 function documentFor(page: EarlierPage, fromBuild: boolean): string {
-  const { title, script, mount = 'root', styles = [] } = page;
+  const { title, script, mount = 'root', styles = [], framed = false } = page;
   // The style sheets the components import come from the sources' bundle, which the built module shares.
   const sheets = [...styles.map((name) => readFileSync(resolve(styleFolder, name), 'utf8')), cached(script).css].filter((sheet) => sheet !== '');
   const css = sheets.map((sheet) => `<style>${sheet}</style>\n`).join('');
+  const mounted = `<div id="${mount}"></div>`;
+  const body = framed ? `<main>\n<h1 class="vpk-visually-hidden">${title}</h1>\n${mounted}\n</main>` : mounted;
   return withRecorder(
     `<!doctype html>\n<html lang="ja">\n<head>\n<meta charset="utf-8">\n<meta name="viewport" content="width=device-width, initial-scale=1">\n` +
-      `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n<div id="${mount}"></div>\n` +
+      `<link rel="icon" href="data:,">\n<title>${title}</title>\n${css}</head>\n<body>\n${body}\n` +
       `${scriptsFor(page, fromBuild)}\n</body>\n</html>\n`,
   );
 }

@@ -2,7 +2,7 @@
 // requests to the stand-in, the guide button's scroll command, and the hand-off removed when the page is left.
 import { expect, test, type Page } from '@playwright/test';
 import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectDialogKeys } from './a11y';
 import { addFixtureScript, hostCommands, openPage, waitForCommand } from './helpers';
 import { useService, type ServiceControls } from './service';
 
@@ -54,6 +54,15 @@ test('changed sex and card number of a family member: the dialog lists both, "�
   expect(member.families.find((family) => family.family_id === 11)?.sex).toBe(0);
   expect(member.member_clinics.find((clinic) => String(clinic.owner_id) === '1234')?.families).toContainEqual({ family_id: 11, family_card_no: 'F-9999' });
   expect(await page.locator('.vpk-master-register-confirm').count()).toBe(0);
+});
+
+test('the save dialog from the keyboard: Tab stays inside, Escape closes it and sends nothing', async ({ page }) => {
+  const service = await useService(page, now);
+  await openCompleted(page, familyChanged);
+  const dialog = page.getByRole('dialog', { name: '個人情報の保存' });
+  await expect(dialog).toBeVisible();
+  await expectDialogKeys(page, dialog);
+  expect(await writes(service)).toEqual([]);
 });
 
 test('an iPhone with iOS 9 gets no dialog, though the data changed', async ({ page }) => {

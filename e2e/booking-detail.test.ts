@@ -21,7 +21,7 @@ const sent = async (service: ServiceControls, ...methods: string[]) =>
 
 test.describe('booking detail', () => {
   const detail = `/bookingDetail.html?${member}&owner_id=1234&business_no=1#/1001`;
-  const dialog = (page: Page) => page.getByRole('dialog', { name: 'BookingCancelConfirm' });
+  const dialog = (page: Page) => page.getByRole('dialog', { name: 'キャンセル確認' });
 
   test('"はい" sends one DELETE and opens the booking list with the query', async ({ page }) => {
     const service = await start(page, detail);

@@ -1,6 +1,7 @@
 // The booking road under faults and races in chromium: storage that refuses writes, answers that refuse,
 // get lost or arrive late, a booking another member left behind, and two tabs of one browser.
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { addFixtureScript, hostCommands, openPage, pressDialogButton, waitForCommand } from './helpers';
 import { choosePatients, fillForms, pickDay, pickFrame } from './road';
 import { useService, type ServiceControls } from './service';
@@ -276,6 +277,7 @@ test('a failed frames request says the frames could not be loaded, and one tap a
   await service.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/available_frames.json', status: 500, times: 1 });
   await page.locator('.vpk-calendar a').filter({ has: page.locator('.vpk-calendar-day', { hasText: /^6$/ }) }).click();
   await expect(page.getByRole('alert').filter({ hasText: '予約枠を読み込めませんでした。' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'もう一度読み込む' }).click();
   await expect(page.locator('.vpk-w-time-list li', { hasText: '10:00 - 10:30' })).toBeVisible();
   await expect(page.getByText('予約枠を読み込めませんでした。')).toHaveCount(0);
@@ -316,6 +318,7 @@ test.describe('a step whose data failed says so and asks again on one tap', () =
       await expect(wrong(page)).toHaveCount(0);
       // The failure's own alert first.
       await pressDialogButton(page, 'cancel');
+      await expectAccessible(page);
       const asked = async () => (await service.log()).filter((entry) => entry.template === template).length;
       const before = await asked();
       await page.getByRole('button', { name: 'もう一度読み込む' }).click();

@@ -74,7 +74,7 @@ test('a service message opens in its dialog and closes again', async ({ page }) 
   await expect(section.locator('li').nth(1).locator('.new')).toHaveCount(0);
   const opener = section.getByRole('button', { name: /メンテナンスのお知らせ/ });
   await opener.click();
-  const dialog = page.getByRole('dialog', { name: 'VelmoMessageDetail' });
+  const dialog = page.getByRole('dialog', { name: 'ベルモからのメッセージ' });
   await expect(dialog).toContainText('明日2:00〜4:00はメンテナンスのためご利用いただけません。');
   await expectAccessible(page);
   await expect(dialog.getByRole('link', { name: 'https://velmo.example.jp/info/maintenance' })).toHaveAttribute('href', 'opens://velmo.example.jp/info/maintenance');

@@ -164,7 +164,7 @@ test('the clinic information opens with its timetable and closes', async ({ page
   const dialog = page.getByRole('dialog', { name: '診療時間・所在地' });
   await expect(dialog.getByRole('heading', { name: '診療時間・所在地' })).toBeVisible();
   // Sunday and holidays are empty in every row of this clinic's timetable: their columns are left out.
-  await expect(dialog.locator('.vpk-clinic-info-calendar tr').first().locator('th')).toHaveText(['\u00a0', '月', '火', '水', '木', '金', '土']);
+  await expect(dialog.locator('.vpk-clinic-info-calendar tr').first().locator('th')).toHaveText(['時間帯', '月', '火', '水', '木', '金', '土']);
   await expect(dialog.locator('.vpk-medical-time')).toHaveCount(2);
   await screenshot(page, testInfo, 'clinic-information');
   await expectAccessible(page);

@@ -36,7 +36,7 @@ test('a queue business: its figures and the booking button, the page start and t
   await expect(card.locator('.vpk-wait-situation-box', { hasText: '待ち人数' })).toContainText('8人');
   await expect(card.locator('.vpk-wait-situation-row', { hasText: '待ち時間' })).toContainText('40分');
   await expect(card.locator('.vpk-wait-situation-row', { hasText: '呼出時不在者' })).toContainText('2人');
-  await expect(card.getByRole('img', { name: '○' })).toBeVisible();
+  await expect(card.getByRole('img', { name: '空きあり' })).toBeVisible();
   await expect(card.getByRole('link', { name: '受付へ' })).toHaveAttribute('href', `booking.html${query(b.queue, true)}#/patient_select`);
   await screenshot(page, testInfo, 'queue-business');
   await expectAccessible(page);

@@ -64,3 +64,12 @@ test.describe('an odd days answer never leaves the date step without a way out',
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
+
+test('a queue business: today\'s frames with their waiting figures, readable on the page', async ({ page }) => {
+  await useService(page, '2025-03-05T09:30:00+09:00');
+  await page.clock.setFixedTime(new Date('2025-03-05T09:30:00+09:00'));
+  await openPage(page, harness.replace('business_no=2', 'business_no=1'));
+  await page.getByRole('button', { name: '家族と2名で予約する' }).click();
+  await expect(page.getByText(/^現在 \d+人/).first()).toBeVisible();
+  await expectAccessible(page);
+});

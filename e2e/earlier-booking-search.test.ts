@@ -94,7 +94,7 @@ test('a cancelled booking leaves the result at once, and a failed search after t
   await service.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/bookings.json', status: 500, times: 1 });
   await page.getByRole('button', { name: 'キャンセルする' }).click();
 
-  await expect(page.getByRole('dialog', { name: 'ErrorModal' })).toContainText('通信エラーが発生しました。');
+  await expect(page.getByRole('dialog', { name: 'エラー' })).toContainText('通信エラーが発生しました。');
   await expect(booking(12)).toHaveCount(0);
   await expect(booking(4)).toBeVisible();
 });
@@ -123,7 +123,7 @@ test.describe('an odd search answer never shows the last result', () => {
       await service.fault({ method: 'GET', template, status: 200, ...fault, times: 1 });
       await acceptNo.fill('4');
       await page.getByRole('button', { name: '検索' }).click();
-      await expect((modal ? page.getByRole('dialog', { name: 'ErrorModal' }) : page.locator('main')).getByText(shows)).toBeVisible();
+      await expect((modal ? page.getByRole('dialog', { name: 'エラー' }) : page.locator('main')).getByText(shows)).toBeVisible();
       await expect(page.getByText('受付番号 12')).toBeHidden();
       await expect(page.getByRole('button', { name: 'キャンセル', exact: true })).toHaveCount(0);
     });
@@ -135,7 +135,7 @@ test.describe('an odd search answer never shows the last result', () => {
     await openPage(page, harness);
     await page.getByRole('textbox', { name: '受付番号' }).fill('12');
     await page.getByRole('button', { name: '検索' }).click();
-    await expect(page.getByRole('dialog', { name: 'ErrorModal' })).toContainText('検索できませんでした。');
+    await expect(page.getByRole('dialog', { name: 'エラー' })).toContainText('検索できませんでした。');
     await expect(page.getByRole('heading', { name: '検索結果' })).toHaveCount(0);
   });
 });

@@ -59,7 +59,7 @@ test('a failed page shows the error modal, sends no browse time and asks for not
   const service = await useService(page);
   await service.fault({ method: 'GET', template: '/velmo_timelines.json', status: 500, answer: {} });
   await openPage(page, `/__dev/earlier/noticeVelmo.html${member}`);
-  const dialog = page.getByRole('dialog', { name: 'ErrorModal' });
+  const dialog = page.getByRole('dialog', { name: 'エラー' });
   await expect(dialog).toContainText('通信エラーが発生しました。');
   await expectAccessible(page);
   expect(await names(page)).toEqual(['startwait', 'stopwait']);
@@ -86,7 +86,7 @@ test('the push history asks for every feed and its detail, and a card opens its 
   await expectAccessible(page);
 
   await cards.first().getByRole('button').click();
-  const dialog = page.getByRole('dialog', { name: 'MessageFeedDetail' });
+  const dialog = page.getByRole('dialog', { name: 'ベルモ内科クリニック(一般内科)' });
   await expect(dialog.getByRole('heading', { level: 1 })).toHaveText('ベルモ内科クリニック(一般内科)');
   await expect(dialog.locator('.vpk-one-message-title')).toContainText('new!');
   await expect(dialog.getByRole('link', { name: 'https://velmo-naika.example.jp/news' })).toBeVisible();
@@ -100,7 +100,7 @@ test.describe('requests never go without their ids', () => {
     test(`a timeline opened with ${query} asks nothing and saves no browse time`, async ({ page }) => {
       const service = await useService(page);
       await openPage(page, `/__dev/earlier/noticeVelmo.html${query}`);
-      await expect(page.getByRole('dialog', { name: 'ErrorModal' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'エラー' })).toBeVisible();
       await scrollToBottom(page);
       await page.waitForTimeout(200);
       expect(await timelineOffsets(service)).toEqual([]);
@@ -161,7 +161,7 @@ test.describe('odd notices never pass for a page, nor hide the others', () => {
     const service = await useService(page);
     await service.fault({ method: 'GET', template: '/velmo_timelines.json', status: 200, text: 'null', times: 1 });
     await openPage(page, `/__dev/earlier/noticeVelmo.html${member}`);
-    await expect(page.getByRole('dialog', { name: 'ErrorModal' })).toContainText('通信エラーが発生しました。');
+    await expect(page.getByRole('dialog', { name: 'エラー' })).toContainText('通信エラーが発生しました。');
     expect(await names(page)).toEqual(['startwait', 'stopwait']);
   });
 

@@ -1,5 +1,6 @@
 // The earlier release's error modal, on its harness document, as the member sees each kind of failure.
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { hostCommands, openPage } from './helpers';
 import { useService } from './service';
 import { NoticeUrl } from '../Content_app/frame/earlier/urls';
@@ -32,10 +33,11 @@ for (const failure of failures) {
     page.on('request', (request) => sent.push(new URL(request.url()).pathname));
     await openPage(page, harness);
 
-    const dialog = page.getByRole('dialog', { name: 'ErrorModal' });
+    const dialog = page.getByRole('dialog', { name: 'エラー' });
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('.vpk-exception-error-body')).toHaveText(failure.shown);
     await expect(dialog.locator('.vpk-exception-error-title img')).toHaveCount(failure.icon ? 1 : 0);
+    await expectAccessible(page);
     // One "/" between the host and the API path, and no failure report to the host.
     expect(sent).toContain('/api_app/v2/new_messages.json');
     expect((await hostCommands(page)).map((command) => command.name)).not.toContain('sendwebevent');
@@ -49,7 +51,7 @@ test('the close picture and the escape key close it too, and a later failure ope
   const service = await useService(page);
   await service.fault({ method: 'GET', template: NoticeUrl.newMessages, status: 401, answer: {} });
   await openPage(page, harness);
-  const dialog = page.getByRole('dialog', { name: 'ErrorModal' });
+  const dialog = page.getByRole('dialog', { name: 'エラー' });
   // The close mark in the corner, before the text button of the same name.
   await dialog.getByRole('button', { name: '閉じる' }).first().click();
   await expect(dialog).toBeHidden();

@@ -38,6 +38,8 @@ test('the categories, then their counts by last look; only unread categories tha
   expect(names.filter((name) => name === 'startwait' || name === 'stopwait')).toEqual(['startwait', 'stopwait']);
 
   await expect(tile(page, 'ベルモからのお知らせ').locator('.badge')).toBeVisible();
+  // The mark is a dot on screen and says what it means to a screen reader.
+  await expect(tile(page, 'ベルモからのお知らせ').locator('.badge')).toHaveText('未読あり');
   await expectAccessible(page);
   await expect(tile(page, 'ベルモからのお知らせ')).toHaveClass('vpk-notice−cat-velmo');
   // Unread questionnaires were all looked at; the push history never shows a mark.

@@ -291,3 +291,24 @@ test('ten quick taps on "中止する" ask the host once', async ({ page }) => {
   await page.waitForTimeout(300);
   expect(await hostDialogs(page)).toHaveLength(1);
 });
+
+test('from the keyboard: each new question and the result take the focus, a focused choice shows it', async ({ page }) => {
+  await startChat(page);
+  await page.getByRole('button', { name: '発熱がある' }).focus();
+  await page.keyboard.press('Enter');
+  const asked = question(page);
+  await expect(asked).toHaveText('37.5度以上の発熱が4日以上続いていますか？');
+  // The answer pressed went with its question: the new one holds the focus, so it is read and Tab goes on from it.
+  await expect(asked).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('radio', { name: 'はい' })).toBeFocused();
+  // The input itself is unseen: its label shows the focus.
+  await expect(page.locator('.vpk-pilo-answer-radio label', { hasText: 'はい' })).not.toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('radio', { name: 'いいえ' })).toBeChecked();
+  await expect(page.locator('.vpk-pilo-answer-radio label', { hasText: 'いいえ' })).not.toHaveCSS('outline-style', 'none');
+  await page.getByRole('button', { name: '次へ' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(resultBox(page)).toHaveText('発熱外来の予約ができます。');
+  await expect(page.locator('.pilo-contents', { has: resultBox(page) })).toBeFocused();
+});

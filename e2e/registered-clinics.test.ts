@@ -45,16 +45,16 @@ test('register a clinic by its number, find it among the registered clinics, ope
   await expect(page.getByRole('link', { name: '一般内科のページへ' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('link', { name: /インフルエンザ予防接種の受付開始/ }).click();
-  await expect(page.getByRole('dialog', { name: 'BusinessMessageDetail' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'ベルモ内科クリニック(一般内科)' })).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('dialog', { name: 'BusinessMessageDetail' }).getByRole('button', { name: '閉じる' }).last().click();
-  await expect(page.getByRole('dialog', { name: 'BusinessMessageDetail' })).toBeHidden();
+  await page.getByRole('dialog', { name: 'ベルモ内科クリニック(一般内科)' }).getByRole('button', { name: '閉じる' }).last().click();
+  await expect(page.getByRole('dialog', { name: 'ベルモ内科クリニック(一般内科)' })).toBeHidden();
   await page.getByRole('button', { name: /の状況/ }).click();
   await expect(page.getByRole('link', { name: '一般内科のページへ' })).toBeVisible();
 
   await openPage(page, `/setVClinic.html?${fresh}`);
   await page.getByRole('button', { name: 'ベルモ内科クリニックを解除' }).click();
-  const dialog = page.getByRole('dialog', { name: 'SetVClinicCancelConfirm' });
+  const dialog = page.getByRole('dialog', { name: 'vクリニック解除' });
   await expect(dialog).toContainText('ベルモ内科クリニックを解除してもよろしいですか？');
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'はい' }).click();
@@ -86,8 +86,8 @@ test('settings: "いいえ" sends nothing; a refused removal shows its reason an
   const service = await start(page);
   await openPage(page, '/setVClinic.html?member_id=1&uuid=u');
   await page.getByRole('button', { name: 'さくら小児科を解除' }).click();
-  await page.getByRole('dialog', { name: 'SetVClinicCancelConfirm' }).getByRole('button', { name: 'いいえ' }).click();
-  await expect(page.getByRole('dialog', { name: 'SetVClinicCancelConfirm' })).toBeHidden();
+  await page.getByRole('dialog', { name: 'vクリニック解除' }).getByRole('button', { name: 'いいえ' }).click();
+  await expect(page.getByRole('dialog', { name: 'vクリニック解除' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'さくら小児科を解除' })).toBeFocused();
   await service.fault({
     method: 'DELETE',
@@ -96,11 +96,11 @@ test('settings: "いいえ" sends nothing; a refused removal shows its reason an
     answer: { status: { return_code: 1, error_message: '予約があるため解除できません。' } },
   });
   await page.getByRole('button', { name: 'さくら小児科を解除' }).click();
-  await page.getByRole('dialog', { name: 'SetVClinicCancelConfirm' }).getByRole('button', { name: 'はい' }).click();
+  await page.getByRole('dialog', { name: 'vクリニック解除' }).getByRole('button', { name: 'はい' }).click();
   await expect.poll(async () => (await hostDialogs(page)).map((dialog) => [dialog.title, dialog.message])).toEqual([
     ['エラー', '予約があるため解除できません。'],
   ]);
-  await expect(page.getByRole('dialog', { name: 'SetVClinicCancelConfirm' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'vクリニック解除' })).toBeVisible();
   expect(await sent(service, 'DELETE')).toHaveLength(1);
   await expectTouchTargets(page);
 });

@@ -108,13 +108,14 @@ describe('Error slice', () => {
     expect(store.getState().Error.toObject()).toEqual({ showError: false, message: '通信エラーが発生しました。', level: 1 });
   });
 
-  it('heads an application error with an empty heading, a system error with its picture', () => {
+  it('heads an application error with a heading that shows nothing, a system error with its picture, both read "エラー"', () => {
     const application = render(new ErrorState({ level: 0 }).headerComponent()).container.firstElementChild as HTMLElement;
-    expect([application.tagName, application.textContent, application.style.borderBottomStyle]).toEqual(['H1', '', 'none']);
+    expect([application.tagName, application.textContent, application.style.borderBottomStyle]).toEqual(['H1', 'エラー', 'none']);
+    expect(application.firstElementChild?.className).toBe('vpk-visually-hidden');
     const system = render(new ErrorState({ level: 1 }).headerComponent()).container.firstElementChild;
     expect(system?.className).toBe('vpk-exception-error-title');
     const image = system?.querySelector('img');
-    expect([image?.getAttribute('width'), image?.getAttribute('height'), image?.getAttribute('alt')]).toEqual(['35', '35', '']);
+    expect([image?.getAttribute('width'), image?.getAttribute('height'), image?.getAttribute('alt')]).toEqual(['35', '35', 'エラー']);
     expect(image?.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/);
   });
 });

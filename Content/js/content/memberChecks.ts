@@ -52,6 +52,19 @@ export const personRecord = (person: PersonFields): FamilyRecord => ({
 
 export type FamilyBlock = ReturnType<typeof makeFamilyBlock>;
 
+/**
+ * The delete of a block of `blocks`. The focus sat on the block's delete button, which goes with it: it moves to
+ * the heading (`data-block-heading`) of the block now in its place, or of the new last block.
+ */
+export function blockRemover(blocks: ko.ObservableArray<FamilyBlock>): (block: FamilyBlock) => void {
+  return (block) => {
+    const index = blocks.indexOf(block);
+    blocks.remove(block);
+    const headings = document.querySelectorAll<HTMLElement>('[data-block-heading]');
+    headings[Math.min(index, headings.length - 1)]?.focus();
+  };
+}
+
 /** An empty family entry block; `onDelete` removes it from its list. */
 export function makeFamilyBlock(onDelete: (block: FamilyBlock) => void = () => {}, now?: () => Date) {
   const lastName = ko.observable('');

@@ -3,6 +3,7 @@ import type { KeyboardEvent, ReactElement } from 'react';
 import { AvailableDayConstant, BusinessConstant } from '../../frame/constants';
 import { zeroPad } from '../../frame/utils/zeroPad';
 import { sameValue } from '../../frame/utils/sameValue';
+import { availabilityName } from './Business';
 
 const { open, few, close } = BusinessConstant.frameAvailableStatus;
 
@@ -106,10 +107,7 @@ export class AvailableDay extends Record<AvailableDayProps>({
   }
 
   private spokenStatus(): string {
-    if (this.frameAvailableStatus === open) return '空きあり';
-    if (this.frameAvailableStatus === few) return '残りわずか';
-    if (this.frameAvailableStatus === close) return '空きなし';
-    return '選択できません';
+    return availabilityName(this.frameAvailableStatus) ?? '選択できません';
   }
 
   dayComponent(dayAddress: DayAddress, year: number | string, month: number | string): ReactElement {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { BusinessConstant } from '../../frame/constants';
 import { visibleClass } from '../kit/classes';
 import { sameValue } from '../../frame/utils/sameValue';
-import { availabilityIcon } from './Business';
+import { availabilityIcon, availabilityName } from './Business';
 
 const { open, few, close } = BusinessConstant.frameAvailableStatus;
 
@@ -119,7 +119,7 @@ export class AvailableFrame extends Record<AvailableFrameProps>({
 
   displayAvailableStatus(): ReactElement | null {
     const icon = availabilityIcon(this.frameAvailableStatus);
-    return icon ? <img src={icon} width={20} height={20} alt="" /> : null;
+    return icon ? <img src={icon} width={20} height={20} alt={availabilityName(this.frameAvailableStatus)!} /> : null;
   }
 
   /** The hours in which the app takes bookings for this frame, greyed out when now is outside them. */

@@ -129,12 +129,12 @@ describe('dates of the list', () => {
 
 describe('frame display', () => {
   it.each([
-    ['○', 'junban', '', ' is-hidden', AvailabilityOpenIcon],
-    ['△', 'waku', '', ' is-hidden', AvailabilityFewIcon],
-    ['×', 'junban', ' is-hidden', '', AvailabilityCloseIcon],
-    ['×', 'waku', ' is-hidden', ' is-hidden', AvailabilityCloseIcon],
-    ['-', 'junban', ' is-hidden', ' is-hidden', null],
-  ])('a frame marked %s of a %s business', (mark, mode, next, exceed, icon) => {
+    ['○', 'junban', '', ' is-hidden', AvailabilityOpenIcon, '空きあり'],
+    ['△', 'waku', '', ' is-hidden', AvailabilityFewIcon, '残りわずか'],
+    ['×', 'junban', ' is-hidden', '', AvailabilityCloseIcon, '空きなし'],
+    ['×', 'waku', ' is-hidden', ' is-hidden', AvailabilityCloseIcon, '空きなし'],
+    ['-', 'junban', ' is-hidden', ' is-hidden', null, null],
+  ])('a frame marked %s of a %s business', (mark, mode, next, exceed, icon, spoken) => {
     const frame = new AvailableFrame({ frameAvailableStatus: mark, reserveMode: mode === 'junban' ? 0 : 1 });
     expect(frame.nextButtonClass()).toBe(next);
     expect(frame.exceedLimitMessageClass()).toBe(exceed);
@@ -142,7 +142,8 @@ describe('frame display', () => {
     if (icon === null) expect(image).toBeNull();
     else {
       expect(image?.getAttribute('width')).toBe('20');
-      expect(image?.getAttribute('alt')).toBe('');
+      // The picture says what the mark means: a nearly full frame never reads like a free one.
+      expect(image?.getAttribute('alt')).toBe(spoken);
       expect(image?.getAttribute('src')).toBe(icon);
     }
   });

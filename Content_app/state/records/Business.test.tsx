@@ -61,14 +61,16 @@ describe('Business page-context defaults', () => {
 
 describe('Business availability', () => {
   it.each([
-    ['○', 1, AvailabilityOpenIcon],
-    ['△', 1, AvailabilityFewIcon],
-    ['×', 1, AvailabilityCloseIcon],
-    ['-', 1, AvailabilityOtherIcon],
-    ['△', 0, AvailabilityOtherIcon],
-    ['', 1, null],
-  ])('%j with reserveEnableFlg %i', (mark, reserveEnableFlg, icon) => {
-    expect(new Business({ frameAvailableStatus: mark, reserveEnableFlg }).currentAvailabilityImage()).toBe(icon);
+    ['○', 1, AvailabilityOpenIcon, '空きあり'],
+    ['△', 1, AvailabilityFewIcon, '残りわずか'],
+    ['×', 1, AvailabilityCloseIcon, '空きなし'],
+    ['-', 1, AvailabilityOtherIcon, '-'],
+    ['△', 0, AvailabilityOtherIcon, '-'],
+    ['', 1, null, '-'],
+  ])('%j with reserveEnableFlg %i', (mark, reserveEnableFlg, icon, spoken) => {
+    const business = new Business({ frameAvailableStatus: mark, reserveEnableFlg });
+    expect(business.currentAvailabilityImage()).toBe(icon);
+    expect(business.currentAvailabilityName()).toBe(spoken);
   });
 
   it('hides the block for "-" whatever the display flag, and without the display flag', () => {

@@ -133,6 +133,15 @@ export function availabilityIcon(status: string): string | null {
   return null;
 }
 
+/** What an availability mark means, in the legend's words, for a screen reader; null for any other mark. */
+export function availabilityName(status: string): string | null {
+  const { open, few, close } = BusinessConstant.frameAvailableStatus;
+  if (status === open) return '空きあり';
+  if (status === few) return '残りわずか';
+  if (status === close) return '空きなし';
+  return null;
+}
+
 const { hiddenClass, selectClass } = CommonConstant;
 
 const sizeOf = (list: { size: number } | { length: number } | null | undefined): number =>
@@ -308,6 +317,11 @@ export class Business extends BusinessRecord {
       return AvailabilityOtherIcon;
     }
     return availabilityIcon(this.frameAvailableStatus);
+  }
+
+  /** What the availability picture says to a screen reader: the legend's words, "-" for the grey bar. */
+  currentAvailabilityName(): string {
+    return this.currentAvailabilityImage() === AvailabilityOtherIcon ? '-' : (availabilityName(this.frameAvailableStatus) ?? '-');
   }
 
   currentAvailabilityClass(): string {

@@ -47,7 +47,8 @@ const ClinicSearchBase = contextRecord<ClinicSearchProps>(
 function tabTitle(text: string, shown: boolean, onTap?: TapHandler): ReactElement {
   if (shown) {
     return (
-      <li className="vpk-search-selector is-search-selected">
+      // Focusable from code: a switch of tabs hides the header that was tapped, and the focus goes here.
+      <li className="vpk-search-selector is-search-selected" tabIndex={-1} aria-current="true">
         {text}
         <span>▼</span>
       </li>

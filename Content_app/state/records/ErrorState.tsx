@@ -1,5 +1,6 @@
 import { Record } from 'immutable';
 import type { ReactElement } from 'react';
+import { VisuallyHidden } from '../../frame/components/VisuallyHidden';
 import { ErrorConstant } from '../../frame/constants';
 import { SystemErrorIcon } from './SystemErrorIcon';
 
@@ -19,11 +20,18 @@ export class ErrorState extends Record<ErrorStateProps>({
     return this.level === ErrorConstant.level.application;
   }
 
-  headerComponent(): ReactElement {
-    if (this.isApplicationError()) return <h1 style={{ borderBottom: 'none' }}></h1>;
+  /** The display's heading; both kinds say "エラー" to a screen reader, which names the dialog by it (`id`). */
+  headerComponent(id?: string): ReactElement {
+    if (this.isApplicationError()) {
+      return (
+        <h1 id={id} style={{ borderBottom: 'none' }}>
+          <VisuallyHidden>エラー</VisuallyHidden>
+        </h1>
+      );
+    }
     return (
-      <h1 className="vpk-exception-error-title">
-        <img src={SystemErrorIcon} width={35} height={35} alt="" />
+      <h1 id={id} className="vpk-exception-error-title">
+        <img src={SystemErrorIcon} width={35} height={35} alt="エラー" />
       </h1>
     );
   }

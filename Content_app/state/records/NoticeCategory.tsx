@@ -1,6 +1,7 @@
 import { List, Record } from 'immutable';
 import type { MouseEvent, ReactElement } from 'react';
 import { NoticeCategoryConstant } from '../../frame/constants';
+import { visuallyHiddenText } from '../../frame/components/VisuallyHidden';
 import { openLink } from '../../frame/utils/openLink';
 import { visibleClass } from '../kit/classes';
 import { objectOf, readAs } from '../kit/read';
@@ -104,7 +105,10 @@ export class NoticeCategory extends Record<NoticeCategoryProps>(
     item.replaceWith(...Array.from(item.childNodes));
     const badgeClass = this.displayUnreadBadgeClass();
     for (const element of Array.from(fragment.querySelectorAll('[class]'))) {
-      if (element.getAttribute('class') === 'badge') element.setAttribute('class', `badge${badgeClass}`);
+      if (element.getAttribute('class') !== 'badge') continue;
+      element.setAttribute('class', `badge${badgeClass}`);
+      // The mark is a coloured dot: it says what it means to a screen reader.
+      element.append(visuallyHiddenText(element.ownerDocument, '未読あり'));
     }
     return <li className={className} onClick={onTap} dangerouslySetInnerHTML={{ __html: serializeFragment(fragment) }} />;
   }

@@ -3,7 +3,7 @@
 import ko from 'knockout';
 import { makeDate } from '../birthDate';
 import { defineInits } from '../dispatcher';
-import { makeFamilyBlock, prefectures, type FamilyBlock } from '../memberChecks';
+import { blockRemover, makeFamilyBlock, prefectures, type FamilyBlock } from '../memberChecks';
 import { txtPostal } from '../secretQuestions';
 import { bindPage, defineCallbacks, errorFlags, guarded, moveTo, requestOnce, runChecks } from '../viewModel';
 import { doneAlert } from './settingsKit';
@@ -110,7 +110,7 @@ function init_563_family_setting(family: unknown): void {
 
 function init_564_family_addition(): void {
   const families = ko.observableArray<FamilyBlock>([]);
-  const remove = (block: FamilyBlock) => families.remove(block);
+  const remove = blockRemover(families);
   families.push(makeFamilyBlock(remove));
   const formError = ko.observable(false);
   bindPage({

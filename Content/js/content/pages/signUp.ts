@@ -7,7 +7,7 @@ import { buildCommand, callnativeMethod } from '../../../../Content_app/frame/ho
 import { definePageGlobals, nativeAlert, pageGlobals, sendCommand } from '../bridge';
 import { makeDate } from '../birthDate';
 import { defineInits } from '../dispatcher';
-import { makeFamilyBlock, pairErrors, personRecord, prefectures, type FamilyBlock } from '../memberChecks';
+import { blockRemover, makeFamilyBlock, pairErrors, personRecord, prefectures, type FamilyBlock } from '../memberChecks';
 import { txtPostal } from '../secretQuestions';
 import { bindPage, defineCallbacks, errorFlags, guarded, moveTo, requestOnce, runChecks } from '../viewModel';
 import type { Clinic } from './clinicSearch';
@@ -130,7 +130,7 @@ function init_110_family(param: unknown, clinic: unknown): void {
   const shownClinic = objectOf<Clinic>(clinic);
   const formError = ko.observable(false);
   const blocks = ko.observableArray<FamilyBlock>([]);
-  const remove = (block: FamilyBlock) => blocks.remove(block);
+  const remove = blockRemover(blocks);
   blocks.push(makeFamilyBlock(remove));
   callnativeMethod(buildCommand('rightbuttonitem', { title: 'スキップ', callback: 'tap_skip_110_family' }));
 

@@ -11,6 +11,9 @@ export interface BusinessMessageDetailProps {
   business: Business;
 }
 
+// Screen readers name the dialog by its heading; the content label stays as the dialog's fixed mark.
+const titleId = 'vpk-business-message-title';
+
 /** One message of the clinic in full, its emphasis and links kept. */
 export function BusinessMessageDetail({ isOpen, onCloseHandle, businessMessage, business }: BusinessMessageDetailProps) {
   return (
@@ -19,6 +22,7 @@ export function BusinessMessageDetail({ isOpen, onCloseHandle, businessMessage, 
       style={modalStyle}
       className="_modal"
       contentLabel="BusinessMessageDetail"
+      aria={{ labelledby: titleId }}
       ariaHideApp={false}
       onRequestClose={onCloseHandle}
     >
@@ -26,7 +30,7 @@ export function BusinessMessageDetail({ isOpen, onCloseHandle, businessMessage, 
         <button type="button" className="vpk-message-close" aria-label="閉じる" onClick={onCloseHandle}>
           <ModalCloseIcon alt="" width={25} height={25} />
         </button>
-        <h2 className="vpk-message-body-title">{`${business.clinicName}(${business.businessName})`}</h2>
+        <h2 className="vpk-message-body-title" id={titleId}>{`${business.clinicName}(${business.businessName})`}</h2>
         <section className="vpk-one-message">
           <h3 className="vpk-one-message-title">
             {businessMessage.displayMessageTitle()}

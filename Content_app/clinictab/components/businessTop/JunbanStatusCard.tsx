@@ -1,17 +1,10 @@
-import { AvailabilityCloseIcon, AvailabilityFewIcon, AvailabilityOpenIcon, type Business } from '../../../state/records/Business';
+import type { Business } from '../../../state/records/Business';
 import { StatusCard, type StatusCardProps } from './StatusCard';
-
-// Spoken names of the availability pictures; the grey bar reads as "-".
-const availabilityNames = new Map([
-  [AvailabilityOpenIcon, '○'],
-  [AvailabilityFewIcon, '△'],
-  [AvailabilityCloseIcon, '×'],
-]);
 
 function AvailabilityImage({ business }: { business: Business }) {
   const image = business.currentAvailabilityImage();
   if (!image) return null;
-  return <img src={image} alt={availabilityNames.get(image) ?? '-'} width={20} height={20} />;
+  return <img src={image} alt={business.currentAvailabilityName()} width={20} height={20} />;
 }
 
 /** The status of a queue business: number being called, people waiting, time, absentees and availability. */

@@ -48,6 +48,15 @@ export class ClinicSearchPageView extends Component<ClinicSearchPageProps> {
     startOnPageLoad(() => callnativeMethod('getlocation'));
   }
 
+  // The tapped header went with the tab it was on: the shown tab's own header takes the focus.
+  componentDidUpdate(previous: ClinicSearchPageProps) {
+    if (previous.data.showingPageTitle === this.props.data.showingPageTitle) return;
+    const focused = document.activeElement as HTMLElement | null;
+    if (focused && focused !== document.body && focused.offsetParent !== null) return;
+    const shown = [...document.querySelectorAll<HTMLElement>(selectedHeader)].find((header) => header.offsetParent !== null);
+    shown?.focus();
+  }
+
   componentWillUnmount() {
     // The page never unmounts its root; a test that mounts it anew starts without the old listeners.
     window.removeEventListener('scroll', this.watchCurrentPosition);

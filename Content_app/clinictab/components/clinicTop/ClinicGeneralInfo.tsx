@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { convertLineBreaks } from '../../../frame/utils/markup';
 import { openLink, openOnceClick } from '../../../frame/utils/openLink';
-import { telAddress } from '../../../frame/utils/telNoUtil';
+import { TelLink } from '../../../frame/components/TelLink';
 import type { Clinic } from '../../../state/records/Clinic';
 
 /** The clinic's own information; a row without a value stays hidden. */
@@ -10,7 +10,7 @@ export function ClinicGeneralInfo({ clinic }: { clinic: Clinic }) {
   const rows: [string, unknown, ReactNode, string?][] = [
     ['所在地', clinic.address, clinic.address],
     ['交通', clinic.noteAccess, convertLineBreaks(clinic.noteAccess)],
-    ['電話番号', clinic.tel, <a href={telAddress(clinic.tel) ?? 'tel:'}>{clinic.tel}</a>],
+    ['電話番号', clinic.tel, <TelLink tel={clinic.tel} />],
     ['診療科目', clinic.kamoku, clinic.kamoku],
     // Only a web address becomes a link; anything else the service sends is shown as text.
     [

@@ -4,6 +4,7 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import type { LoadKind } from '../../../state/kit/loadFailures';
 import { isLoading } from '../../../state/kit/pageLoad';
 import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
+import { VisuallyHidden } from '../../../frame/components/VisuallyHidden';
 import {
   getAllBusinessInfo,
   getBusinessMessages,
@@ -68,7 +69,8 @@ export function ClinicTopPage() {
   return (
     <div className="clinic-top">
       <section className="vpk-page-title">
-        <h1 className="vpk-page-title-main">{clinic.clinicName}</h1>
+        {/* A clinic that did not load still heads its screen: with the page title, out of sight. */}
+        <h1 className="vpk-page-title-main">{clinic.clinicName || <VisuallyHidden>{document.title}</VisuallyHidden>}</h1>
       </section>
       <UnlessLoadFailed needs={clinicLoads} onRetry={load}>
         <section className="vpk-clinic-top-update">

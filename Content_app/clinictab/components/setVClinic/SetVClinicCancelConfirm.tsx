@@ -11,6 +11,9 @@ export interface SetVClinicCancelConfirmProps {
   onRemove: () => Promise<unknown>;
 }
 
+// Screen readers name the dialog by its heading; the content label stays as the dialog's fixed mark.
+const titleId = 'vpk-set-v-clinic-cancel-title';
+
 /** The question before a registered clinic is let go; "はい" sends one removal per open request. */
 export function SetVClinicCancelConfirm({ clinic, onClose, onRemove }: SetVClinicCancelConfirmProps) {
   const removing = useRef(false);
@@ -31,6 +34,7 @@ export function SetVClinicCancelConfirm({ clinic, onClose, onRemove }: SetVClini
       style={modalStyle}
       className="_modal"
       contentLabel="SetVClinicCancelConfirm"
+      aria={{ labelledby: titleId }}
       ariaHideApp={false}
       onRequestClose={onClose}
     >
@@ -38,7 +42,7 @@ export function SetVClinicCancelConfirm({ clinic, onClose, onRemove }: SetVClini
         <button type="button" className="vpk-modal-close" aria-label="閉じる" onClick={onClose}>
           <ModalCloseIcon alt="" width={25} height={25} />
         </button>
-        <h2 className="vpk-modal-title">vクリニック解除</h2>
+        <h2 className="vpk-modal-title" id={titleId}>vクリニック解除</h2>
         <p>{`${clinic.clinicName ?? ''}を解除してもよろしいですか？`}</p>
         <div className="modal-btn-area">
           <button type="button" className="button" onClick={onClose}>

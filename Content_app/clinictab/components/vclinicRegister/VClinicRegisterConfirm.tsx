@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { convertLineBreaks } from '../../../frame/utils/markup';
-import { telAddress } from '../../../frame/utils/telNoUtil';
+import { TelLink } from '../../../frame/components/TelLink';
+import { VisuallyHidden } from '../../../frame/components/VisuallyHidden';
 import type { Clinic } from '../../../state/records/Clinic';
 
 export interface VClinicRegisterConfirmProps {
@@ -19,7 +20,7 @@ export function VClinicRegisterConfirm({ data, onRegister }: VClinicRegisterConf
     <div className="vpk-register-confirm-page">
       <p className="vpk-register-guide">この病院でよろしいですか？</p>
       <section className="vpk-register-confiem">
-        <h1 className="clinic-name">{convertLineBreaks(data.clinicName)}</h1>
+        <h1 className="clinic-name">{data.clinicName ? convertLineBreaks(data.clinicName) : <VisuallyHidden>{document.title}</VisuallyHidden>}</h1>
         <dl>
           <dt>【所在地】</dt>
           <dd>{convertLineBreaks(data.address)}</dd>
@@ -27,7 +28,7 @@ export function VClinicRegisterConfirm({ data, onRegister }: VClinicRegisterConf
           <dd>{convertLineBreaks(data.noteAccess)}</dd>
           <dt>【電話番号】</dt>
           <dd>
-            <a href={telAddress(data.tel) ?? 'tel:'}>{String(data.tel ?? '')}</a>
+            <TelLink tel={data.tel} />
           </dd>
           <dt>【その他】</dt>
           <dd>{convertLineBreaks(data.noteParking)}</dd>

@@ -18,6 +18,9 @@ interface BookingCancelConfirmState {
   sending: boolean;
 }
 
+// Screen readers name the dialog by its heading; the content label stays as the dialog's fixed mark.
+const titleId = 'vpk-booking-cancel-confirm-title';
+
 /** "キャンセル確認": the last question before the booking is cancelled for good. */
 export class BookingCancelConfirm extends Component<BookingCancelConfirmProps, BookingCancelConfirmState> {
   state: BookingCancelConfirmState = { sending: false };
@@ -53,10 +56,11 @@ export class BookingCancelConfirm extends Component<BookingCancelConfirmProps, B
         style={modalStyle}
         className="_Modal"
         contentLabel="BookingCancelConfirm"
+        aria={{ labelledby: titleId }}
         ariaHideApp={false}
       >
         <section className="vpk-booking-cancel-confirm">
-          <h2>キャンセル確認</h2>
+          <h2 id={titleId}>キャンセル確認</h2>
           <button type="button" className="modal-close" aria-label="閉じる" onClick={onCloseHandle}>
             <ModalCloseIcon alt="" width={25} height={25} />
           </button>

@@ -57,7 +57,7 @@ describe('the booking', () => {
 });
 
 describe('the cancel', () => {
-  const dialog = () => screen.queryByRole('dialog', { name: 'BookingCancelConfirm' });
+  const dialog = () => screen.queryByRole('dialog', { name: 'キャンセル確認' });
   const deletes = async () => (await standIn.log()).filter((entry) => entry.method === 'DELETE');
 
   it('"いいえ" and the close mark close the dialog without a request', async () => {

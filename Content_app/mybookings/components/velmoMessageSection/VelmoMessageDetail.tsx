@@ -17,6 +17,9 @@ function bodyMaxHeight(): number | undefined {
   return page ? page.scrollHeight - 30 : undefined;
 }
 
+// Screen readers name the dialog by its heading; the content label stays as the dialog's fixed mark.
+const titleId = 'vpk-velmo-message-heading';
+
 /** The whole text of one service message. */
 export function VelmoMessageDetail({ velmoMessage, isOpen, onCloseHandle }: VelmoMessageDetailProps) {
   const close = () => onCloseHandle(velmoMessage.id);
@@ -26,11 +29,12 @@ export function VelmoMessageDetail({ velmoMessage, isOpen, onCloseHandle }: Velm
       style={android(getUrlParameter('user_agent')) ? modalStyle : vMessageModalStyle}
       className="_Modal"
       contentLabel="VelmoMessageDetail"
+      aria={{ labelledby: titleId }}
       ariaHideApp={false}
       onRequestClose={close}
     >
       <div className="vpk-message-body" style={{ maxHeight: bodyMaxHeight() }}>
-        <h2 className="vpk-message-heading">ベルモからのメッセージ</h2>
+        <h2 className="vpk-message-heading" id={titleId}>ベルモからのメッセージ</h2>
         <button type="button" className="vpk-message-close-icon" aria-label="閉じる" onClick={close}>
           <ModalCloseIcon alt="" width={25} height={25} />
         </button>

@@ -58,7 +58,7 @@ describe('the dialog', () => {
     const store = mount(androidUa);
     expect(screen.getAllByText('new!')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: /大切なお知らせ/ }));
-    const dialog = await screen.findByRole('dialog', { name: 'VelmoMessageDetail' });
+    const dialog = await screen.findByRole('dialog', { name: 'ベルモからのメッセージ' });
     expect(dialog.textContent).toContain('本文です。');
     expect(dialog.querySelector('.vpk-one-message-title .new')?.textContent).toBe('new!');
     fireEvent.click(screen.getByRole('button', { name: /古いお知らせ/ }));

@@ -12,6 +12,9 @@ export interface MessageFeedDetailProps {
   actions: Pick<NoticeActions, 'getMessageFeedDetail'>;
 }
 
+// Screen readers name the dialog by its heading; the content label stays as the dialog's fixed mark.
+const titleId = 'vpk-message-feed-title';
+
 /** A push message's full text; mounted closed with the list, it asks for its detail at once. */
 export class MessageFeedDetail extends Component<MessageFeedDetailProps> {
   componentDidMount(): void {
@@ -23,10 +26,10 @@ export class MessageFeedDetail extends Component<MessageFeedDetailProps> {
   render() {
     const { isOpen, onCloseHandle, feed } = this.props;
     return (
-      <Modal isOpen={isOpen} style={modalStyle} contentLabel="MessageFeedDetail" className="_Modal" ariaHideApp={false} onRequestClose={onCloseHandle}>
+      <Modal isOpen={isOpen} style={modalStyle} contentLabel="MessageFeedDetail" aria={{ labelledby: titleId }} className="_Modal" ariaHideApp={false} onRequestClose={onCloseHandle}>
         <section className="vpk-message-body">
           <div className="vpk-message-modal-area">
-            <h1>
+            <h1 id={titleId}>
               {feed.clinicName}({feed.businessName})
             </h1>
             <button type="button" className="vpk-modal-close" aria-label="閉じる" onClick={onCloseHandle}>

@@ -1,3 +1,4 @@
+import { errorTie } from '../../../frame/utils/errorTie';
 import type { EntryField } from '../../../state/records/EntryField';
 import type { PatientInput } from '../../../state/records/PatientInput';
 import '../../../css/error-message.css';
@@ -14,7 +15,7 @@ export function fieldIds(field: EntryField, booking: PatientInput): { title: str
 export function fieldAria(field: EntryField, booking: PatientInput) {
   const ids = fieldIds(field, booking);
   const failed = field.isInputError(booking);
-  return { 'aria-labelledby': ids.title, 'aria-describedby': failed ? ids.error : undefined, 'aria-invalid': failed || undefined };
+  return { 'aria-labelledby': ids.title, ...errorTie(ids.error, failed) };
 }
 
 export function FieldTitle({ field, booking, newPatientFlg }: { field: EntryField; booking: PatientInput; newPatientFlg: number }) {

@@ -4,6 +4,7 @@ import { AlertNative } from '../../../frame/AlertNative';
 import { refusedBody } from '../../../frame/client';
 import { BookingUrl } from '../../../frame/routes';
 import { loadCSS, removeCss } from '../../../frame/utils/css';
+import { errorTie } from '../../../frame/utils/errorTie';
 import { convertLineBreaks } from '../../../frame/utils/markup';
 import { sameValue } from '../../../frame/utils/sameValue';
 import type { Business } from '../../../state/records/Business';
@@ -35,6 +36,10 @@ export function serviceLabel(choice: MedicalServiceChoice): string {
 }
 
 const succeeded = (code: unknown) => sameValue(code as number | string, 0);
+
+// The choices are named by the service's title and read with the error line while nothing is chosen.
+const titleId = 'vpk-examination-details-title';
+const errorId = 'vpk-examination-details-error';
 
 /** The choice of the medical service before the date. */
 export class MedicalServicePageView extends Component<MedicalServicePageProps, MedicalServicePageState> {
@@ -119,24 +124,26 @@ export class MedicalServicePageView extends Component<MedicalServicePageProps, M
     const choices = service?.medical_service_choices ?? [];
     if (service?.display_type === 'radio') {
       return (
-        <ul className="wrap-selector-radio-btn selector-box">
-          {choices.map((choice, index) => (
-            <li className="one-selector" key={String(choice.medical_service_choice_id)}>
-              <input
-                type="radio"
-                id={`examination-name${index}`}
-                name="examination-name"
-                value={String(choice.medical_service_choice_id)}
-                checked={this.isChosen(choice)}
-                onChange={this.handleChoose}
-              />
-              <label className="examination-name" htmlFor={`examination-name${index}`}>
-                {serviceLabel(choice)}
-                {choice.description ? <span className="explanation">{choice.description}</span> : null}
-              </label>
-            </li>
-          ))}
-        </ul>
+        <div role="radiogroup" aria-labelledby={titleId} {...errorTie(errorId, !this.state.isMediServiceSelected)}>
+          <ul className="wrap-selector-radio-btn selector-box">
+            {choices.map((choice, index) => (
+              <li className="one-selector" key={String(choice.medical_service_choice_id)}>
+                <input
+                  type="radio"
+                  id={`examination-name${index}`}
+                  name="examination-name"
+                  value={String(choice.medical_service_choice_id)}
+                  checked={this.isChosen(choice)}
+                  onChange={this.handleChoose}
+                />
+                <label className="examination-name" htmlFor={`examination-name${index}`}>
+                  {serviceLabel(choice)}
+                  {choice.description ? <span className="explanation">{choice.description}</span> : null}
+                </label>
+              </li>
+            ))}
+          </ul>
+        </div>
       );
     }
     if (service?.display_type === 'select') {
@@ -145,6 +152,8 @@ export class MedicalServicePageView extends Component<MedicalServicePageProps, M
         <div className="wrap-selector-pulldown-menu">
           <select
             name="examination-name"
+            aria-labelledby={titleId}
+            {...errorTie(errorId, !this.state.isMediServiceSelected)}
             value={selected ? String(selected.medical_service_choice_id) : ''}
             onChange={this.handleChoose}
           >
@@ -174,14 +183,14 @@ export class MedicalServicePageView extends Component<MedicalServicePageProps, M
           </p>
         </section>
         <section className="vpk-examination-details">
-          <h2 className="vpk-examination-details-title">{service?.title}</h2>
+          <h2 className="vpk-examination-details-title" id={titleId}>{service?.title}</h2>
           <div className="vpk-examination-details-select-box">
             <p className="guide-text">{convertLineBreaks(String(service?.message ?? ''))}</p>
             <form onSubmit={(event) => event.preventDefault()}>{this.choices()}</form>
           </div>
         </section>
         <div className="btn-area">
-          {selected ? null : <p className="select-error">＊診療内容を選択してください。</p>}
+          {selected ? null : <p className="select-error" id={errorId}>＊診療内容を選択してください。</p>}
           <button
             type="button"
             className="vpk-primary-btn-add-arrow"

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { CommonConstant } from '../../../frame/constants';
+import { errorTie } from '../../../frame/utils/errorTie';
 import { convertLineBreaks } from '../../../frame/utils/markup';
 import { removeCss } from '../../../frame/utils/css';
 import type { AvailableDays } from '../../../state/records/AvailableDays';
@@ -40,6 +41,10 @@ const patientInputNames = ['family', 'member', 'preinterview_member'];
 function inputsNamed(name: string): HTMLInputElement[] {
   return Array.from(document.querySelectorAll<HTMLInputElement>(`input[name="${name}"]`));
 }
+
+// The list is named by its title and read with its error line.
+const titleId = 'vpk-select-patient-title';
+const errorId = 'vpk-select-patient-error';
 
 /** Who is to be seen: one person (pre-interview or medical-service choice) or several. */
 export class PatientSelectPageView extends Component<PatientSelectPageProps, PatientSelectPageState> {
@@ -143,8 +148,14 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
           </p>
         </section>
         <section className="vpk-select-patient">
-          <h2 className="vpk-select-patient-title">受診者選択</h2>
-          <form id="patient-select-form" onSubmit={(event) => event.preventDefault()}>
+          <h2 className="vpk-select-patient-title" id={titleId}>受診者選択</h2>
+          <form
+            id="patient-select-form"
+            role="group"
+            aria-labelledby={titleId}
+            {...errorTie(errorId, this.state.errorClass === '')}
+            onSubmit={(event) => event.preventDefault()}
+          >
             <ul className="vpk-select-patient-list">
               {/* Each input sits inside its label, so a member id equal to a family id still ticks the right one. */}
               <li>
@@ -175,7 +186,7 @@ export class PatientSelectPageView extends Component<PatientSelectPageProps, Pat
           </form>
         </section>
         <div className="vpk-wrap-button">
-          <p className={'error-message' + this.state.errorClass} role="alert">＊受診者を選択してください。</p>
+          <p className={'error-message' + this.state.errorClass} id={errorId} role="alert">＊受診者を選択してください。</p>
           <button type="button" className="vpk-primary-btn" id="examinee-submit-button" onClick={this.handleSubmit}>
             決定する
           </button>

@@ -1,4 +1,4 @@
-import { Component, type MouseEvent } from 'react';
+import { Component, createRef, type MouseEvent } from 'react';
 import { connect } from 'react-redux';
 import { AlertNative } from '../../../frame/AlertNative';
 import { MessageConstant } from '../../../frame/constants';
@@ -22,6 +22,15 @@ export interface PreInterviewQuestionProps {
 
 /** The question ピロ puts, with its answers in the question's format. */
 export class PreInterviewQuestionView extends Component<PreInterviewQuestionProps> {
+  private asked = createRef<HTMLDivElement>();
+
+  // The answer just pressed went with its question: the new question takes the focus, so it is read out and
+  // the keyboard goes on from it rather than from the page's start.
+  componentDidUpdate(previous: PreInterviewQuestionProps) {
+    const { preInterview } = this.props;
+    if (preInterview.hasQuestion() && previous.preInterview.questionId !== preInterview.questionId) this.asked.current?.focus();
+  }
+
   private handleButtonClick = (choiceId: string) => {
     this.props.dispatch(preInterviewActions.handleChangeQuestionChoiceId(choiceId));
   };
@@ -78,7 +87,7 @@ export class PreInterviewQuestionView extends Component<PreInterviewQuestionProp
           <p>VELMO ピロへようこそ。</p>
           <p>{business.displayEntryDispName()}の前に、いくつか質問させていただきます。</p>
         </div>
-        <div className="vpk-pilo-message-box">
+        <div className="vpk-pilo-message-box" ref={this.asked} tabIndex={-1}>
           <p>{convertLineBreaks(preInterview.questionText)}</p>
         </div>
         {this.answers()}

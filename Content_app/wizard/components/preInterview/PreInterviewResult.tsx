@@ -1,4 +1,4 @@
-import { Component, type MouseEvent } from 'react';
+import { Component, createRef, type MouseEvent } from 'react';
 import { connect } from 'react-redux';
 import { convertLineBreaks } from '../../../frame/utils/markup';
 import { sameValue } from '../../../frame/utils/sameValue';
@@ -21,6 +21,13 @@ export interface PreInterviewResultProps {
 
 /** The service's result of the pre-interview, with its ways on. */
 export class PreInterviewResultView extends Component<PreInterviewResultProps> {
+  private shown = createRef<HTMLDivElement>();
+
+  // The last answer went with its question: the result takes the focus, so it is read out.
+  componentDidUpdate(previous: PreInterviewResultProps) {
+    if (this.props.preInterview.hasResult() && !previous.preInterview.hasResult()) this.shown.current?.focus();
+  }
+
   private handleResultButtonClick = (event: MouseEvent<HTMLButtonElement>, value: string) => {
     event.preventDefault();
     const { member, business, preInterview, bookings, dispatch } = this.props;
@@ -48,7 +55,7 @@ export class PreInterviewResultView extends Component<PreInterviewResultProps> {
   render() {
     const { preInterview } = this.props;
     return (
-      <div className={'pilo-contents ' + preInterview.resultClass()}>
+      <div className={'pilo-contents ' + preInterview.resultClass()} ref={this.shown} tabIndex={-1}>
         <p className={'pilo-name ' + preInterview.piloNameClass()}>ピロ</p>
         <div className={'vpk-pilo-result-ok ' + preInterview.resultOkClass()}>
           <p className="ok-message">{convertLineBreaks(preInterview.resultMainText)}</p>

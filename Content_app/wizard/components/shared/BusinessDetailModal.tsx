@@ -1,6 +1,8 @@
 import { Modal } from '../../../frame/components/Modal';
 import { modalStyle } from '../../../frame/constants';
 import { ModalCloseIcon } from '../../../frame/components/ModalCloseIcon';
+import { TelLink } from '../../../frame/components/TelLink';
+import { VisuallyHidden } from '../../../frame/components/VisuallyHidden';
 import { convertLineBreaks } from '../../../frame/utils/markup';
 import { openLink } from '../../../frame/utils/openLink';
 import type { BusinessDetail } from '../../../state/records/BusinessDetail';
@@ -44,7 +46,10 @@ export function BusinessDetailModal({ data, isOpen, onClose }: BusinessDetailMod
             <table className="vpk-clinic-info-calendar">
               <tbody>
                 <tr className={data.displayTimetables()}>
-                  <th>{'\u00a0'}</th>
+                  {/* The corner heads the column of time zones: it says so to a screen reader and shows nothing. */}
+                  <th>
+                    <VisuallyHidden>時間帯</VisuallyHidden>
+                  </th>
                   {titles.map((title) => (
                     <th key={title}>{title}</th>
                   ))}
@@ -76,7 +81,7 @@ export function BusinessDetailModal({ data, isOpen, onClose }: BusinessDetailMod
             <dl className="vpk-clinic-info-item">
               <dt>電話番号：</dt>
               <dd>
-                <a href={data.telWithLink()}>{data.tel}</a>
+                <TelLink tel={data.tel} />
               </dd>
             </dl>
             <dl className={'vpk-clinic-info-item' + data.displayHomepage()}>

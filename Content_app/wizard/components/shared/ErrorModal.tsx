@@ -13,6 +13,9 @@ export interface ErrorModalProps {
   actions: { hideError: () => unknown };
 }
 
+// Screen readers name the dialog by its heading ("エラー"); the content label stays as the dialog's fixed mark.
+const titleId = 'vpk-exception-error-title';
+
 /** The failure recorded in the Error slice, until the member closes it (earlier release). */
 export function ErrorModal({ data, actions }: ErrorModalProps) {
   const close = () => {
@@ -24,12 +27,13 @@ export function ErrorModal({ data, actions }: ErrorModalProps) {
       style={modalStyle}
       className="_modal"
       contentLabel="ErrorModal"
+      aria={{ labelledby: titleId }}
       ariaHideApp={false}
       onRequestClose={close}
     >
       <section className="vpk-exception-error">
         <div className="vpk-exception-error-modal-area">
-          {data.headerComponent()}
+          {data.headerComponent(titleId)}
           <button type="button" className="vpk-modal-close" aria-label="閉じる" onClick={close}>
             <ModalCloseIcon alt="" width={25} height={25} />
           </button>

@@ -51,7 +51,7 @@ describe('BusinessDetailModal', () => {
       }),
     );
     const rows = within(within(modal).getByRole('table')).getAllByRole('row');
-    expect(rows[0].textContent).toBe('\u00a0月火水木金土');
+    expect(rows[0].textContent).toBe('時間帯月火水木金土');
     expect(rows[1].textContent).toBe('午前○○○○○△');
     expect(rows[2].textContent).toBe('午後○○×○○△');
     expect(rows[3].className).toBe('');
@@ -85,7 +85,7 @@ describe('BusinessDetailModal', () => {
     expect(within(modal).getByText('javascript:alert(1)')).toBeTruthy();
   });
 
-  it('hides the empty blocks but keeps the address and an empty telephone link', async () => {
+  it('hides the empty blocks but keeps the address, and a telephone row without a number has no link to nowhere', async () => {
     const modal = await showModal(new BusinessDetail({ address: '東京都渋谷区神宮前1-1-1' }));
     // A block is hidden by its class alone.
     const terms = within(modal).getAllByRole('term');
@@ -96,7 +96,7 @@ describe('BusinessDetailModal', () => {
       ['ホームページ：', true],
       ['その他：', true],
     ]);
-    expect(within(terms[2].parentElement!).getByRole('link').getAttribute('href')).toBe('tel:');
+    expect(within(terms[2].parentElement!).queryByRole('link')).toBeNull();
   });
 
   it('closes by the picture, the button and the overlay', async () => {

@@ -1,10 +1,10 @@
 import { List } from 'immutable';
-import { createReducer, listOf, required, requiredList, type Handlers } from '../kit/reducer';
+import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
 import { Business, businessDefaults } from '../records/Business';
-import { readAs } from '../kit/read';
+import { objectsOf, readAs, textOf } from '../kit/read';
 import { withOwnIds } from '../kit/pageIds';
 import {
   BACK_SEARCH_FORM,
@@ -146,13 +146,14 @@ const businessStatus = businessStatusWith(sameNamed, { isLoadBusinessMessages: f
 function bookingsByDate(state: Business, answer: unknown): Business {
   const status = required<Answer>(answer, 'status');
   const currentDateTime = parseServiceDateTime(status.current_datetime);
-  const lists = requiredList<Answer>(answer, 'date').map((day) => {
-    const clinic: Answer | undefined = listOf<Answer>(day.clinics)[0];
-    const business: Answer | undefined = listOf<Answer>(clinic?.businesses)[0];
-    const bookings = listOf<Answer>(business?.bookings);
+  // The days of this answer only: one without a readable list finds nothing, never the last search's bookings.
+  const lists = objectsOf<Answer>((answer as Answer).date).map((day) => {
+    const clinic: Answer | undefined = objectsOf<Answer>(day.clinics)[0];
+    const business: Answer | undefined = objectsOf<Answer>(clinic?.businesses)[0];
+    const bookings = objectsOf<Answer>(business?.bookings);
     return new BookingList({
       currentDateTime,
-      examineDate: day.examine_date as string,
+      examineDate: textOf(day.examine_date),
       bookings: List(bookings.map((booking) => {
         const trusted = Object.fromEntries(searchedBookingFields.filter((name) => name in booking).map((name) => [name, booking[name]]));
         return Booking.fromService(trusted as BookingAnswer);

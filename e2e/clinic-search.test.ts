@@ -73,7 +73,8 @@ test('information number: too short, unknown, and known', async ({ page }) => {
   expect((await hostDialogs(page)).map((dialog) => [dialog.title, dialog.message])).toEqual([
     ['情報番号：9999 該当なし', '情報番号をご確認の上、再度入力してください'],
   ]);
-  await expect.poll(async () => (await hostCommands(page)).at(-1)?.name).toBe('stopwait');
+  // The indicator is off before the alert shows.
+  await expect.poll(async () => (await hostCommands(page)).slice(-2).map((command) => command.name)).toEqual(['stopwait', 'alert']);
   expect((await searches(service)).slice(1)).toEqual([{ owner_id: '9999' }]);
 
   await page.evaluate(() => window.__host!.press('cancel'));

@@ -12,11 +12,11 @@ const dist = resolve(import.meta.dirname, '..', 'dist');
  * near their size today.
  */
 const commonBudget = 90_000;
+// The booking, completion and booking-list pages carry the answer readers, the request road and the screen boundary.
 const budgets: Record<string, number> = {
-  // The loads that say so when they fail, and offer a retry, are shared with the other pages now.
-  'booking.html': 91_000,
+  'booking.html': 92_000,
   'business.html': 84_000,
-  'bookingComplete.html': 81_000,
+  'bookingComplete.html': 82_000,
   'bookingList.html': 79_000,
   'clinicSearch.html': 77_000,
   'noticeCategoryList.html': 73_000,

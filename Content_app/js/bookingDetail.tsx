@@ -13,4 +13,7 @@ mountRoutedPage(
       <Route path="*" element={null} />
     </Routes>
   </PageLayout>,
+  undefined,
+  // The member's booking: without the member there is nothing to ask for.
+  ['member_id', 'uuid'],
 );

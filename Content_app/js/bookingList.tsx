@@ -5,4 +5,5 @@ import { configureStore } from '../state/store';
 
 const store = configureStore();
 
-mountPage('bookingList', <BookingListPage />, store);
+// The member's bookings: without the member there is nothing to ask for.
+mountPage('bookingList', <BookingListPage />, store, ['member_id', 'uuid']);

@@ -2,4 +2,5 @@
 import { OutsideBookingLayout } from '../mybookings/components/outsideBookingLayout/OutsideBookingLayout';
 import { configureRoutedStore, mountRoutedPage } from '../state/kit/routedPage';
 
-mountRoutedPage('bookingOutsideApp', <OutsideBookingLayout />, configureRoutedStore());
+// Links bookings to the member: without the member there is nobody to link them to.
+mountRoutedPage('bookingOutsideApp', <OutsideBookingLayout />, configureRoutedStore(), ['member_id', 'uuid']);

@@ -5,4 +5,5 @@ import { configureStore } from '../state/store';
 
 const store = configureStore();
 
-mountPage('clinicTop', <ClinicTopPage />, store);
+// The clinic of the query: without it there is nothing to ask for.
+mountPage('clinicTop', <ClinicTopPage />, store, ['owner_id']);

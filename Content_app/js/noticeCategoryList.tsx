@@ -5,4 +5,5 @@ import { configureStore } from '../state/store';
 
 const store = configureStore();
 
-mountPage('notice_category_list', <NoticeCategoryListPage />, store);
+// The member's categories: without the member there is nothing to ask for.
+mountPage('notice_category_list', <NoticeCategoryListPage />, store, ['member_id', 'uuid']);

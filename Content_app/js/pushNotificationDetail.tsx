@@ -11,4 +11,7 @@ mountRoutedPage(
       <Route path="*" element={<NotificationSettingPage />} />
     </Routes>
   </PageLayout>,
+  undefined,
+  // The member's booking: without the member there is nothing to ask for.
+  ['member_id', 'uuid'],
 );

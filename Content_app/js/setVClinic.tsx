@@ -5,4 +5,5 @@ import { configureStore } from '../state/store';
 
 const store = configureStore();
 
-mountPage('set_v_clinic', <VClinicSettingsPage />, store);
+// The member's clinics: without the member there is nothing to ask for.
+mountPage('set_v_clinic', <VClinicSettingsPage />, store, ['member_id', 'uuid']);

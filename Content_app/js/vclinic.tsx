@@ -5,4 +5,5 @@ import { configureStore } from '../state/store';
 
 const store = configureStore();
 
-mountPage('vclinic', <VClinicEntrancePage />, store);
+// The member's clinics: without the member there is nothing to ask for.
+mountPage('vclinic', <VClinicEntrancePage />, store, ['member_id', 'uuid']);

@@ -2,4 +2,5 @@
 import { VClinicRegisterRoutes } from '../clinictab/components/vclinicRegister/VClinicRegisterPage';
 import { configureRoutedStore, mountRoutedPage } from '../state/kit/routedPage';
 
-mountRoutedPage('vclinic_register', <VClinicRegisterRoutes />, configureRoutedStore());
+// Registers for the member: without the member there is nobody to register for.
+mountRoutedPage('vclinic_register', <VClinicRegisterRoutes />, configureRoutedStore(), ['member_id', 'uuid']);

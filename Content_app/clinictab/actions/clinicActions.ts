@@ -10,11 +10,13 @@ import {
   getVClinicsBusinesses as requestVClinicsBusinesses,
   removeVClinic as requestRemoveVClinic,
 } from '../../frame/api/memberApi';
-import type { IdArg, MemberIdentity } from '../../frame/api/shared';
 import { sameValue } from '../../frame/utils/sameValue';
 import { checkedWrite } from '../../state/kit/checkedWrite';
 import { pageLoad } from '../../state/kit/pageLoad';
-import type { AppDispatch, RootState } from '../../state/store';
+import { answerRoad, type IdArg, type MemberIdentity } from '../../frame/api/shared';
+import { aboutAsked, ownId } from '../../state/kit/pageIds';
+import { objectsOf } from '../../state/kit/read';
+import type { AppDispatch } from '../../state/store';
 import {
   CHANGE_SHOW_MAP_STATUS,
   GET_ALL_BUSINESS_INFO,
@@ -93,23 +95,24 @@ export { getBusinessMessages };
 
 /**
  * The clinic of an information number for the registration confirm page; no busy indicator. Settles with the
- * owner id of the clinic the answer put into the slice, or null when none came, so that only a shown clinic
- * can be registered.
+ * owner id to register (the route's own, which an answer without one does not empty), or null when no clinic came:
+ * then, as after a failure, the slice shows no clinic, not the one of an earlier number. An answer about another
+ * clinic than the one asked for is a failure.
  */
 export function getVClinicRegister(ownerId: string) {
-  return (dispatch: AppDispatch, getState: () => RootState): Promise<string | null> =>
-    getClinicByOwnerId(ownerId).then(
-      (answer) => {
+  return (dispatch: AppDispatch): Promise<string | null> =>
+    answerRoad(() => getClinicByOwnerId(ownerId), {
+      onAnswer: (answer) => {
+        const first = objectsOf(answer.clinics)[0];
+        if (first && !aboutAsked(first.owner_id, ownerId)) throw new Error('answer about another clinic');
         dispatch(setClinicBySearch(answer));
-        const clinics = (answer as { clinics?: unknown }).clinics;
-        const found = Array.isArray(clinics) && clinics.length > 0 ? getState().Clinic.ownerId : null;
-        return found === null || found === undefined ? null : String(found);
+        return first ? String(ownId(ownerId, first.owner_id)) : null;
       },
-      (error: unknown) => {
+      onFailure: (error) => {
+        dispatch(setClinicBySearch({ clinics: [] }));
         AlertNative.displayErrorDaialog(error);
-        return null;
       },
-    );
+    }).then((found) => found ?? null);
 }
 
 /**

@@ -93,13 +93,19 @@ export function getMemberBookings(uuid: string | null | undefined, memberId: IdA
 }
 
 /** The notification-settings page's copy of the list, without host commands. */
+/** Settles true once the list is in: the settings the page saves depend on the booking's day. */
 export function getMemberBookingsForPushNotice(uuid: string | null | undefined, memberId: IdArg) {
-  return (dispatch: AppDispatch): Promise<void> =>
+  return (dispatch: AppDispatch): Promise<boolean> =>
     addMemberBookingListForPushNotice(uuid, memberId)
       .then((answer) => {
-        if (answer !== undefined) dispatch(getMemberBookingList(answer));
+        if (answer === undefined) return false;
+        dispatch(getMemberBookingList(answer));
+        return true;
       })
-      .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
+      .catch((error: unknown) => {
+        AlertNative.displayErrorDaialog(error);
+        return false;
+      });
 }
 
 export function getBookingDetail(member: MemberIdentity, business: BusinessKey, bookingId: IdArg) {
@@ -163,11 +169,15 @@ export function getMemberBusinessStatus(ownerId: IdArg, businessNo: IdArg, _exam
     });
 }
 
+/** The stored mail settings of the page's booking; an answer about another booking is a failure, never saved over. */
 export function loadPatientMail(request: PatientMailRequest) {
   return (dispatch: AppDispatch): Promise<void> =>
-    requestPatientMail(request)
-      .then((answer) => void dispatch(getPatientMail(answer)))
-      .catch((error: unknown) => AlertNative.displayErrorDaialog(error));
+    answerRoad(() => requestPatientMail(request), {
+      onAnswer: (answer) => {
+        if (!aboutAsked(objectOf(answer.patient_mail).booking_id, request.bookingId)) throw new Error('answer about another booking');
+        dispatch(getPatientMail(answer));
+      },
+    }).then(() => undefined);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aboutAsked, withOwnIds } from './pageIds';
-import { idOf, numberOf, objectOf, objectsOf, textOf } from './read';
+import { idOf, numberOf, objectOf, objectsOf, readAs, textOf } from './read';
 
 describe('readers by type', () => {
   it.each([
@@ -18,6 +18,12 @@ describe('readers by type', () => {
     expect(textOf(value, 'd')).toBe(text);
     expect(numberOf(value, 3)).toBe(number);
     expect(idOf(value)).toBe(id);
+  });
+
+  it('reads fields against the defaults\' types, a flag as a boolean or a number, anything else as the default', () => {
+    const defaults = { name: '', count: 0, flag: false, id: null as string | number | null, label: undefined as string | undefined };
+    expect(readAs(defaults, { name: 5, count: '7', flag: 1, id: '', label: null })).toEqual({ name: '5', count: 7, flag: 1, id: null, label: undefined });
+    expect(readAs(defaults, { name: null, count: 'x', flag: 'x', id: 12, label: 'a' })).toEqual({ name: '', count: 0, flag: false, id: 12, label: 'a' });
   });
 
   it('keeps the object entries of a list and an object only', () => {

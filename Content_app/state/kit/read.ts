@@ -53,8 +53,9 @@ const isPlainValue = (value: unknown): boolean =>
 
 /**
  * The fields of `values` read by the type of the record's default: a text default takes a text (a number as its
- * text), a number default a finite number (a decimal text as its number), a boolean default a boolean, a `null`
- * default an id, an `undefined` default a text, number or boolean. Anything else takes the default itself, so a
+ * text), a number default a finite number (a decimal text as its number), a boolean default a boolean or a
+ * number (a flag the service gives either way), a `null` default an id, an `undefined` default a text, number or
+ * boolean. Anything else takes the default itself, so a
  * merge with the result never keeps a stale value or takes a wrong one, and an entry without its own id reads
  * `null` rather than the page's. List and object fields take their default: the caller builds them.
  */
@@ -65,7 +66,7 @@ export function readAs<T extends object>(defaults: T, values: { [K in keyof T]?:
     read[key] = fallback;
     if (typeof fallback === 'string' && isPlainValue(value) && typeof value !== 'boolean') read[key] = String(value);
     else if (typeof fallback === 'number') read[key] = numberOf(value, fallback);
-    else if (typeof fallback === 'boolean' && typeof value === 'boolean') read[key] = value;
+    else if (typeof fallback === 'boolean') read[key] = typeof value === 'boolean' ? value : (numberOf(value, null) ?? fallback);
     else if (fallback === null) read[key] = idOf(value);
     else if (fallback === undefined && isPlainValue(value)) read[key] = value;
   }

@@ -4,6 +4,7 @@ import { createHashHistory } from 'history';
 import type { ComponentType, ReactNode } from 'react';
 import { unstable_HistoryRouter } from 'react-router-dom';
 import { mountPage, type AnyStore } from './mountPage';
+import type { PageContextKey } from './pageContext';
 import { configureStore, type AppStore, type ReduxHistory } from '../store';
 
 export const HistoryRouter = unstable_HistoryRouter as unknown as ComponentType<{ history: ReduxHistory; children?: ReactNode }>;
@@ -13,7 +14,12 @@ export function configureRoutedStore(): AppStore {
   return configureStore(undefined, createHashHistory());
 }
 
-/** Mounts `ui` into the page element `id` under the store and its router; nothing when the page lacks the element. */
-export function mountRoutedPage(id: string, ui: ReactNode, store: AppStore = configureRoutedStore()): void {
-  mountPage(id, <HistoryRouter history={store.history!}>{ui}</HistoryRouter>, store as unknown as AnyStore);
+/** Mounts `ui` into the page element `id` under the store and its router, as `mountPage` does. */
+export function mountRoutedPage(
+  id: string,
+  ui: ReactNode,
+  store: AppStore = configureRoutedStore(),
+  needs: readonly PageContextKey[] = [],
+): void {
+  mountPage(id, <HistoryRouter history={store.history!}>{ui}</HistoryRouter>, store as unknown as AnyStore, needs);
 }

@@ -186,7 +186,8 @@ describe('Clinic slice', () => {
       payload: { clinics: [{ owner_id: '55', clinic_name: 'A', address: 'x', note_access: 'y', tel: '1', note_parking: 'z' }, { owner_id: '66' }], searchOwnerId: '0055' },
     });
     expect(state.toObject()).toMatchObject({ ownerId: '55', clinicName: 'A', noteAccess: 'y', noteParking: 'z', searchOwnerId: '0055' });
-    expect(clinicReducer(state, { type: 'SET_CLINIC_BY_SEARCH', payload: { clinics: [] } })).toBe(state);
+    // No clinic found: none shown, not the one found before.
+    expect(clinicReducer(state, { type: 'SET_CLINIC_BY_SEARCH', payload: { clinics: [] } }).toObject()).toMatchObject({ ownerId: null, clinicName: '', tel: '' });
   });
 });
 

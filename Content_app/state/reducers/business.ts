@@ -1,12 +1,11 @@
 import { List } from 'immutable';
 import { sameValue } from '../../frame/utils/sameValue';
 import { createReducer, required, requiredList, type Handlers } from '../kit/reducer';
-import { objectOf, objectsOf, textOf } from '../kit/read';
 import { parseServiceDateTime } from '../kit/serviceClock';
 import { Booking, type BookingAnswer } from '../records/Booking';
 import { BookingList } from '../records/BookingList';
 import { Business, businessDefaults } from '../records/Business';
-import { readAs } from '../kit/read';
+import { objectOf, objectsOf, readAs, textOf } from '../kit/read';
 import { withOwnIds } from '../kit/pageIds';
 import {
   BACK_SEARCH_FORM,

@@ -80,18 +80,21 @@ function allBusinessInfo(state: Clinic, answer: unknown, form: ClinicForm): Clin
 /** The handlers by action type, `GET_ALL_BUSINESS_INFO` in `form`'s way. */
 export function clinicHandlers(form: ClinicForm) {
   return {
+    // The clinic found, read by type; with none, no clinic (not the one found before).
     [SET_CLINIC_BY_SEARCH]: (state, action) => {
-      const first = requiredList<Answer>(action.payload, 'clinics')[0];
-      if (!first) return state;
+      const first = objectsOf(requiredList(action.payload, 'clinics'))[0] ?? {};
+      const searchOwnerId = (action.payload as { searchOwnerId?: unknown }).searchOwnerId;
       return state.merge({
-        ownerId: first.owner_id,
-        clinicName: first.clinic_name,
-        address: first.address,
-        noteAccess: first.note_access,
-        tel: first.tel,
-        noteParking: first.note_parking,
-        searchOwnerId: (action.payload as { searchOwnerId?: string }).searchOwnerId,
-      } as Partial<ReturnType<Clinic['toObject']>>);
+        ...readAs(clinicDefaults, {
+          ownerId: first.owner_id,
+          clinicName: first.clinic_name,
+          address: first.address,
+          noteAccess: first.note_access,
+          tel: first.tel,
+          noteParking: first.note_parking,
+        }),
+        ...(typeof searchOwnerId === 'string' ? { searchOwnerId } : {}),
+      });
     },
     [GET_ALL_BUSINESS_INFO]: (state, action) => allBusinessInfo(state, action.payload, form),
     [GET_BUSINESS_MESSAGES]: (state, action) => {

@@ -63,7 +63,8 @@ export function getBookingsByEntryFields(
   entryFields: Iterable<EntryField>,
 ): Promise<ServiceAnswer> {
   const path = fillUrlParams(BookingUrl.searchBookings, { ownerId: business.ownerId, businessNo: business.businessNo });
-  return appGet(path, searchParameters(member, business, entryFields), personal);
+  // An answer without its list of days finds nothing: it is the search's failure, never the last search's result.
+  return appGet(path, searchParameters(member, business, entryFields), { ...personal, holds: ['date'] });
 }
 
 /** Links the chosen bookings (in the order they stand on the screen) to the member. */

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { Drawable } from '../../../frame/components/Drawable';
 import { BusinessMessageConstant } from '../../../frame/constants';
 import type { Business, MemberWithFamily } from '../../../state/records/Business';
 import { BusinessDetailContainer } from '../../../wizard/components/shared/BusinessDetailContainer';
@@ -31,13 +32,18 @@ export class BusinessTopLayout extends Component<BusinessTopLayoutProps> {
     return (
       <>
         <BusinessDetailContainer />
-        <BusinessMessageList
-          business={business}
-          businessMessages={business.businessMessages}
-          onOpenHandle={showBusinessMessage}
-          onCloseHandle={hideBusinessMessage}
-        />
-        <WaitStatusPanel member={member} business={business} getBusinessStatus={getBusinessStatus} />
+        {/* Each part drawn from an answer in its own boundary: one that cannot be drawn leaves the others. */}
+        <Drawable answer={business.businessMessages}>
+          <BusinessMessageList
+            business={business}
+            businessMessages={business.businessMessages}
+            onOpenHandle={showBusinessMessage}
+            onCloseHandle={hideBusinessMessage}
+          />
+        </Drawable>
+        <Drawable answer={business}>
+          <WaitStatusPanel member={member} business={business} getBusinessStatus={getBusinessStatus} />
+        </Drawable>
         <BusinessDetailLink />
       </>
     );

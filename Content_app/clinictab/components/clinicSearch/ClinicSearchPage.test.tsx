@@ -1,10 +1,11 @@
 // The clinic search page as the member uses it, against the stand-in service, with the host's commands read
 // as the host reads them.
 import { fireEvent, screen, waitFor as waitForScreen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { CommonConstant } from '../../../frame/constants';
 import { getLocation, installBridgeGlobals, resume_reload } from '../../../frame/bridge';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
+import { setPageContext } from '../../../state/kit/pageContext';
 import type { AppStore } from '../../../state/store';
 import { pageLoaded, renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
 import { pageMoves } from '../../../wizard/actions/pageMoves';
@@ -126,6 +127,21 @@ describe('word search', () => {
     expect(rows()).toHaveLength(0);
     await searchWord('みどり');
     expect(rows()).toHaveLength(1);
+  });
+
+  it('a clinic found without its id is listed but links nowhere, not to the page\'s clinic', async () => {
+    window.history.replaceState(null, '', `/clinicSearch.html${query}&owner_id=1234`);
+    setPageContext();
+    onTestFinished(() => setPageContext(''));
+    await standIn.fault({
+      method: 'GET',
+      template: '/clinics.json',
+      status: 200,
+      answer: { status: { return_code: 0 }, count: 2, clinics: [{ clinic_name: '名なし医院', address: '東京都' }, { owner_id: '7001', clinic_name: 'あおば内科クリニック 1' }] },
+    });
+    await searchWord('医院');
+    await waitFor(() => expect(screen.getByText('名なし医院')).toBeTruthy());
+    expect(rows().map((row) => row.getAttribute('href'))).toEqual([`vclinicRegister.html${query}&owner_id=1234#/7001`]);
   });
 
   it('a second tap while the position is awaited asks nothing more; a failed search alerts and loads no page', async () => {

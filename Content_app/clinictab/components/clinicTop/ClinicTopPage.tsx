@@ -1,5 +1,6 @@
 import { useCallback, useEffect, type KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { Drawable } from '../../../frame/components/Drawable';
 import type { AppDispatch, RootState } from '../../../state/store';
 import type { LoadKind } from '../../../state/kit/loadFailures';
 import { isLoading } from '../../../state/kit/pageLoad';
@@ -83,14 +84,16 @@ export function ClinicTopPage() {
           </div>
         </section>
         <section className="vpk-clinic-top-gyomu-entrance">
-          {shown.toArray().map((business) => (
-            <BusinessEntrance
-              key={`${String(business.ownerId)}-${String(business.businessNo)}`}
-              business={business}
-              getBusinessMessages={askMessages}
-              showBusinessMessage={show}
-              hideBusinessMessage={hide}
-            />
+          {shown.toArray().map((business, index) => (
+            // One entrance that cannot be drawn leaves the others.
+            <Drawable key={`${index}-${String(business.businessNo)}`} answer={business}>
+              <BusinessEntrance
+                business={business}
+                getBusinessMessages={askMessages}
+                showBusinessMessage={show}
+                hideBusinessMessage={hide}
+              />
+            </Drawable>
           ))}
         </section>
         <ClinicGeneralInfo clinic={clinic} />

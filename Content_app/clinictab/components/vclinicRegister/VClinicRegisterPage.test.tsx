@@ -1,5 +1,5 @@
 // The registration confirm page against the stand-in service: the clinic of the fragment, and "登録".
-import { configure, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
 import { renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
@@ -42,11 +42,45 @@ describe('registration confirm', () => {
     await screen.findByRole('heading', { name: 'ベルモ内科クリニック' });
     expect(await posts()).toHaveLength(0);
 
+    cleanup();
     open('/0000');
-    await settled(standIn);
-    fireEvent.click(screen.getAllByRole('button', { name: '登録' }).at(-1)!);
-    await settled(standIn);
+    await screen.findByText('該当するクリニックはありません');
+    expect(screen.queryByRole('button', { name: '登録' })).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(await posts()).toHaveLength(0);
+  });
+
+  it('an answer without the clinic\'s id registers the number of the fragment', async () => {
+    await standIn.fault({
+      method: 'GET',
+      template: '/clinics.json',
+      status: 200,
+      answer: { status: { return_code: 0 }, clinics: [{ clinic_name: 'ベルモ内科クリニック', address: '東京都' }], count: 1 },
+    });
+    open('/1234');
+    await screen.findByRole('heading', { name: 'ベルモ内科クリニック' });
+    await settled(standIn);
+    fireEvent.click(screen.getByRole('button', { name: '登録' }));
+    await waitFor(async () => expect((await posts()).map((entry) => entry.body)).toEqual([{ uuid: 'u22', clinics: [{ owner_id: '1234' }] }]));
+  });
+
+  it.each([
+    ['a null body', null],
+    ['another clinic', { status: { return_code: 0 }, clinics: [{ owner_id: '5678', clinic_name: 'さくら小児科' }], count: 1 }],
+  ])('%s is a failure: an alert, and no clinic to register', async (_, answer) => {
+    await standIn.fault({ method: 'GET', template: '/clinics.json', status: 200, answer });
+    open('/1234');
+    await waitFor(() => expect(alerts().filter(([title]) => title === 'エラー')).toHaveLength(1));
+    await screen.findByText('該当するクリニックはありません');
+    expect(screen.queryByRole('button', { name: '登録' })).toBeNull();
+  });
+
+  it('a move to an unknown number shows the previous clinic no longer', async () => {
+    open('/1234');
+    await screen.findByRole('heading', { name: 'ベルモ内科クリニック' });
+    window.location.hash = '#/0000';
+    await screen.findByText('該当するクリニックはありません');
+    expect(screen.queryByText('ベルモ内科クリニック')).toBeNull();
   });
 
   it('a refused registration shows the service reason; a bare fragment asks nothing', async () => {

@@ -101,7 +101,7 @@ describe('the cancel', () => {
 
 describe('races', () => {
   const deletes = async () => (await standIn.log()).filter((entry) => entry.method === 'DELETE');
-  const yes = () => within(screen.getByRole('dialog', { name: 'BookingCancelConfirm' })).getByRole('button', { name: 'はい' });
+  const yes = () => within(screen.getByRole('dialog', { name: 'キャンセル確認' })).getByRole('button', { name: 'はい' });
 
   it('another booking in the address loads that booking, and "はい" cancels the one shown', async () => {
     await open(1001, 1);

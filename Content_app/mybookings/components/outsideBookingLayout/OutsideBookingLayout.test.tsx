@@ -140,7 +140,7 @@ describe('result and linking', () => {
     open('/select_business');
     await searchWith('高橋 健', '1980', '4', '5');
     const boxes = await screen.findAllByRole('checkbox');
-    expect(boxes.map((box) => box.id)).toEqual(['2301', '2302']);
+    expect(boxes.map((box) => (box as HTMLInputElement).value)).toEqual(['2301', '2302']);
     fireEvent.click(screen.getByRole('button', { name: '「 予約一覧 」に表示する' }));
     await commandsSent();
     expect(alerts()).toContain('予約を選択した後に「予約一覧に表示する」ボタンを押してください。');
@@ -192,5 +192,47 @@ describe('result and linking', () => {
     open('/result');
     await waitFor(() => expect(currentPath()).toBe('/guidance'));
     expect(await standIn.paths()).toEqual([]);
+  });
+
+  const searchPath = '/clinics/:ownerId/businesses/:businessNo/bookings/search_bookings.json';
+
+  it('a second search whose answer lacks its days fails: the first search\'s bookings are not offered', async () => {
+    open('/select_business');
+    await searchWith('高橋 健', '1980', '4', '5');
+    expect(await screen.findAllByRole('checkbox')).toHaveLength(2);
+    window.history.back();
+    await waitFor(() => expect(currentPath()).toBe('/search'));
+    await standIn.fault({ method: 'GET', template: searchPath, status: 200, answer: { status: { return_code: 0 } } });
+    fireEvent.click(screen.getByRole('button', { name: '送　信' }));
+    await screen.findByRole('button', { name: '入力画面に戻る' });
+    await commandsSent();
+    expect(host.named('alert').at(-1)!.params.title).toBe('エラー');
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it('gives each row a box of its own, and none to a booking without an id', async () => {
+    const day = (date: string, bookings: object[]) => ({
+      examine_date: date,
+      clinics: [{ owner_id: '1234', businesses: [{ business_no: 1, bookings }] }],
+    });
+    await standIn.fault({
+      method: 'GET',
+      template: searchPath,
+      status: 200,
+      answer: {
+        status: { return_code: 0 },
+        date: [
+          day('2025-03-10', [{ booking_id: 2301, timezone_name: '午前' }, { timezone_name: '午後' }]),
+          day('2025-03-11', [{ booking_id: 2301, timezone_name: '午前' }]),
+        ],
+      },
+    });
+    open('/select_business');
+    await searchWith('高橋 健', '1980', '4', '5');
+    const boxes = (await screen.findAllByRole('checkbox')) as HTMLInputElement[];
+    expect(boxes).toHaveLength(2);
+    expect(new Set(boxes.map((box) => box.id)).size).toBe(2);
+    fireEvent.click(screen.getAllByText('2025-03-11')[0]);
+    expect(boxes.map((box) => box.checked)).toEqual([false, true]);
   });
 });

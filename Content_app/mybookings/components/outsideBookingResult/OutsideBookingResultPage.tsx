@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { AlertNative } from '../../../frame/AlertNative';
 import { nativeAdjustHeight } from '../../../frame/bridge';
 import { MessageConstant } from '../../../frame/constants';
+import { hasId } from '../../../state/kit/read';
 import type { BookingList } from '../../../state/records/BookingList';
 import { handleChangeBookingNum, loadSearchBookingResult } from '../../../wizard/actions/bookingSearchActions';
 import { backToBookingOutsideSearch, goToBookingList } from '../../actions/bookingOutsideActions';
@@ -90,17 +91,27 @@ export function OutsideBookingResult() {
         </p>
         <form ref={form} onSubmit={errorCheckSelectBookings}>
           <ul className="vpk-result-book-list-box">
-            {search.found.toArray().map((day) =>
-              [...day.bookings].map((booking) => {
-                const id = String(booking.bookingId);
+            {search.found.toArray().map((day, dayAt) =>
+              [...day.bookings].map((booking, at) => {
+                // One box per row, its id the row's own; a booking without an id is shown with nothing to tick.
+                const boxId = `book-outside-app-${dayAt}-${at}`;
+                const when = (
+                  <>
+                    <span className="medical-examination-date">{day.examineDate}</span>{' '}
+                    <span className="timezone">{booking.timezoneName}</span>{' '}
+                    <span className="timeframe">{booking.frameStartEndTime()}</span>
+                  </>
+                );
                 return (
-                  <li key={id}>
-                    <input type="checkbox" id={id} name="book-outside-app" value={id} />
-                    <label htmlFor={id}>
-                      <span className="medical-examination-date">{day.examineDate}</span>{' '}
-                      <span className="timezone">{booking.timezoneName}</span>{' '}
-                      <span className="timeframe">{booking.frameStartEndTime()}</span>
-                    </label>
+                  <li key={boxId}>
+                    {hasId(booking.bookingId) ? (
+                      <>
+                        <input type="checkbox" id={boxId} name="book-outside-app" value={String(booking.bookingId)} />
+                        <label htmlFor={boxId}>{when}</label>
+                      </>
+                    ) : (
+                      <span>{when}</span>
+                    )}
                   </li>
                 );
               }),

@@ -128,3 +128,30 @@ describe('saving', () => {
     expect(await standIn.log()).toHaveLength(before);
   });
 });
+
+describe('answers that decide what is saved', () => {
+  it('"更新する" waits for the bookings too: a later day\'s booking is never saved as today\'s', async () => {
+    await standIn.fault({ method: 'GET', template: '/members/:member_id/bookings.json', delay: 600, times: 1 });
+    await open(bookings.laterStored, { wait: false });
+    await waitFor(() => expect(screen.getByRole('button', { name: '更新する' })).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(save()).toHaveProperty('disabled', true);
+    await settled(standIn);
+    await waitFor(() => expect(save()).toHaveProperty('disabled', false));
+  });
+
+  it('a mail answer about another booking is a failure: an alert, and nothing saved', async () => {
+    await standIn.fault({
+      method: 'GET',
+      template: '/members/:member_id/patient_mails.json',
+      status: 200,
+      answer: { status: { return_code: 0 }, patient_mail: { patient_mail_id: 2501, booking_id: 1001, status_notice_flg: true } },
+    });
+    await open(bookings.laterStored);
+    await waitFor(() => expect(watch.host().named('alert')).toHaveLength(1));
+    expect(save()).toHaveProperty('disabled', true);
+    fireEvent.click(save());
+    await settled(standIn);
+    expect(await saves()).toEqual([]);
+  });
+});

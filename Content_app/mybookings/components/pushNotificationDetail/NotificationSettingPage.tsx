@@ -39,6 +39,8 @@ interface NotificationSettingPageState {
   locked: boolean;
   /** A save is on its way. */
   sending: boolean;
+  /** The member's bookings are in, so the booking's day is known. */
+  bookingsRead: boolean;
 }
 
 /** The page's keys from its query; null for one that is absent or empty. */
@@ -80,7 +82,7 @@ export function noticePayload(entryBookings: NewBooking): Record<string, unknown
 
 /** The notifications of one booking as stored, changed through the booking road's form and saved again. */
 export class NotificationSettingPageView extends Component<NotificationSettingPageProps, NotificationSettingPageState> {
-  state: NotificationSettingPageState = { locked: false, sending: false };
+  state: NotificationSettingPageState = { locked: false, sending: false, bookingsRead: false };
 
   private readonly keys = {
     ownerId: queryKey('ownerId'),
@@ -105,7 +107,9 @@ export class NotificationSettingPageView extends Component<NotificationSettingPa
     // Without the booking id there is no stored mail to read, and "更新する" stays disabled.
     if (member.memberId && member.uuid && bookingId) {
       void dispatch(loadPatientMail({ memberId: member.memberId, uuid: member.uuid, bookingId }));
-      void dispatch(getMemberBookingsForPushNotice(member.uuid, member.memberId));
+      void dispatch(getMemberBookingsForPushNotice(member.uuid, member.memberId)).then((read) => {
+        if (this.mounted) this.setState({ bookingsRead: read });
+      });
     }
     requestNotificationPermission();
   }
@@ -127,8 +131,14 @@ export class NotificationSettingPageView extends Component<NotificationSettingPa
 
   private changeValue = (values: { [field: string]: unknown }) => this.props.dispatch(handleChangeNotificationValue(values));
 
+  /** A save before the stored settings are read would overwrite or duplicate them, and one before the bookings are
+   * read would take a later day's booking for today's. */
+  private unread(): boolean {
+    return this.props.member.patientMail === null || !this.state.bookingsRead;
+  }
+
   private save = () => {
-    if (this.locking || this.sending) return;
+    if (this.locking || this.sending || this.unread()) return;
     this.locking = true;
     this.setState({ locked: true });
     this.lockTimer = setTimeout(() => {
@@ -158,8 +168,7 @@ export class NotificationSettingPageView extends Component<NotificationSettingPa
   render() {
     const { entryBookings, member, noticeSettings } = this.props;
     const { locked, sending } = this.state;
-    // A save before the stored settings are read would overwrite or duplicate them.
-    const unread = member.patientMail === null;
+    const unread = this.unread();
     return (
       <form className="vpk-input-form vpk-notification-setting" onSubmit={(event) => event.preventDefault()}>
         <NotificationSettingForm

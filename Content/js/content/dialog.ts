@@ -17,10 +17,10 @@ const controlsOf = (box: Element): HTMLElement[] =>
     (element) => !element.matches(':disabled') && element.getClientRects().length > 0,
   );
 
-/** Every element of the body beside the dialog's own line of ancestors: the page behind it. */
-function pageBehind(box: Element): Element[] {
+/** Every element of the body beside the dialog layer's own line of ancestors: the page behind it. */
+function pageBehind(layer: Element): Element[] {
   const behind: Element[] = [];
-  for (let node: Element = box; node !== document.body && node.parentElement; node = node.parentElement) {
+  for (let node: Element = layer; node !== document.body && node.parentElement; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
       if (sibling !== node && !sibling.hasAttribute('inert')) behind.push(sibling);
     }
@@ -56,7 +56,8 @@ function openDialog(layer: HTMLElement, close: (() => void) | undefined): () => 
   const box = layer.matches('[role="dialog"]') ? layer : (layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer);
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   layer.style.display = '';
-  const behind = pageBehind(box);
+  // The layer's own backdrop belongs to the dialog: inert, it would let taps and the eye through to the page.
+  const behind = pageBehind(layer);
   for (const element of behind) element.setAttribute('inert', '');
   const onKey = keyHandler(box, close);
   document.addEventListener('keydown', onKey, true);

@@ -9,12 +9,14 @@ export default defineConfig({
   root,
   base: './',
   envDir: import.meta.dirname,
-  // Callbacks travel by name; names stay as written.
-  esbuild: { keepNames: true },
+  // Host callbacks travel as the text names of page globals, so minified function names are safe.
+  resolve: { alias: [{ find: /^jquery$/, replacement: 'jquery/dist/jquery.slim.js' }] },
   build: {
     outDir: resolve(outDir, 'Content'),
     emptyOutDir: true,
     target: 'es2019',
+    // The size check finds each older page's own module through the manifest.
+    manifest: true,
     rollupOptions: { input: htmlPages(root) },
   },
 });

@@ -1,9 +1,8 @@
 // What each built page loads at start: its scripts with every statically imported chunk, and its style sheets.
 import { buildSync } from 'esbuild';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { pageInits } from '../Content/js/content/pageTable';
 import { bytes, type Table } from './table';
 
 export interface PageLoad {
@@ -73,27 +72,10 @@ function pagesIn(dist: string): string[] {
     .sort();
 }
 
-const olderFolder = 'Content/';
-
-/**
- * The module an older page's dispatcher loads as the page starts (its row's module, found through the build's
- * manifest): part of its first screen though imported on demand.
- */
-function olderPageModule(dist: string, page: string): string[] {
-  const row = page.startsWith(olderFolder) ? pageInits[page.slice(olderFolder.length)] : null;
-  const manifest = join(dist, olderFolder, '.vite', 'manifest.json');
-  if (!row || !existsSync(manifest)) return [];
-  const chunks: Record<string, { file: string }> = JSON.parse(readFileSync(manifest, 'utf8'));
-  const chunk = chunks[`js/content/pages/${row.module}.ts`];
-  if (!chunk) throw new Error(`${page}: module ${row.module} is not in the build's manifest`);
-  return [join(dist, olderFolder, chunk.file)];
-}
-
 export function pageLoads(dist: string): PageLoad[] {
   return pagesIn(dist).map((page) => {
     const refs = htmlReferences(readFileSync(join(dist, page), 'utf8'), dirname(join(dist, page)));
-    const starts = [...refs.js, ...olderPageModule(dist, page)];
-    const graph = (later: boolean) => [...new Set(starts.flatMap((file) => scriptGraph(file, later)))];
+    const graph = (later: boolean) => [...new Set(refs.js.flatMap((file) => scriptGraph(file, later)))];
     return { page, js: graph(false), allJs: graph(true), css: [...new Set(refs.css)] };
   });
 }

@@ -1,6 +1,6 @@
-// The script each built page needs before its first screen (its entry and every chunk that entry imports
-// statically, and an older page's own module, gzipped) stays within the page's own budget (e2e/budgets.ts). Byte
-// counts of one build are exact, so this never flickers.
+// The script each built page needs before its first screen (the scripts its HTML names, an older page's own module
+// among them, and every chunk they import statically, gzipped) stays within the page's own budget (e2e/budgets.ts).
+// Byte counts of one build are exact, so this never flickers.
 import { expect, test } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';

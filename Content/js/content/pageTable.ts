@@ -1,6 +1,6 @@
 // Each older page's row: the module that serves it, its init function and the init's query arguments. A page loads
 // only its own module (with what that imports), so the terms page never carries the sign-up or the settings. Plain
-// data, so the size check of the build reads the same rows the dispatcher runs.
+// data, so the build reads the same rows the dispatcher runs: it names each page's module in the page's head.
 
 type Arg = { key: string; json: boolean };
 const text = (key: string): Arg => ({ key, json: false });

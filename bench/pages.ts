@@ -126,7 +126,8 @@ export const subjects: Subject[] = [
   },
   older('Content/1.1_policy1st.html', 'the terms in their frame and "同意して次へ進む"', '#iframe_policy1st[src]'),
   older('Content/1.8_member.html', 'the member form, its selects filled, and "次へ進む"', 'select[aria-label="年"] option:nth-child(2)'),
-  older('Content/5.6.1_family_list.html', "the member and family list of the host's answer", 'button.person_row'),
+  // Before its binding the template holds an empty row button; a drawn row has its name.
+  older('Content/5.6.1_family_list.html', "the member and family list of the host's answer", 'button.person_row:not(:empty)'),
 ];
 
 /** The definitions, printed with the figures. */

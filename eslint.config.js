@@ -12,4 +12,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The older pages run on jQuery's slim build: no ajax, and of the effects only those of jqueryEffects.ts.
+    files: ['Content/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['fadeIn', 'fadeOut', 'fadeTo', 'fadeToggle', 'stop', 'finish', 'delay', 'ajax', 'getJSON', 'getScript'].map((property) => ({
+          property,
+          message: 'Not in the slim jQuery of the older pages (see Content/js/jqueryEffects.ts).',
+        })),
+      ],
+    },
+  },
 );

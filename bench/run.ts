@@ -1,7 +1,9 @@
 // `npm run bench`: figures of the built pages in dist/, beside the same pages built on React in dist-react/.
 // Each measure adds its own table.
 import { existsSync } from 'node:fs';
+import { cpus, loadavg, totalmem } from 'node:os';
 import { resolve } from 'node:path';
+import { usableTable } from './pages';
 import { formatTable, type Table } from './table';
 import { builtSideBySide, sizeTable } from './sizes';
 import { measuredPages, startupTable } from './startup';
@@ -18,10 +20,16 @@ if (!onReact) console.log('dist-react/ is missing (`VELMO_RUNTIME=react vite bui
 const measures: Array<() => Table | Promise<Table>> = [
   () => sizeTable(dist),
   ...(onReact ? [() => builtSideBySide(dist, onReact, measuredPages)] : []),
-  () => startupTable(onReact),
+  usableTable,
+  () => startupTable(dist, onReact),
 ];
 
-console.log(`${new Date().toISOString()} · node ${process.version} · ${process.platform}/${process.arch}\n`);
+// The machine is often shared: the load beside the figures tells how far to trust the times.
+const load = () => loadavg().map((figure) => figure.toFixed(1)).join(' ');
+const machine = `${cpus().length} × ${cpus()[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB`;
+console.log(`${new Date().toISOString()} · node ${process.version} · ${process.platform}/${process.arch} · ${machine}`);
+console.log(`load average (1, 5, 15 min) at the start: ${load()}\n`);
 for (const measure of measures) {
   console.log(`${formatTable(await measure())}\n`);
 }
+console.log(`${new Date().toISOString()} · load average at the end: ${load()}`);

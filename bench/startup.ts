@@ -2,10 +2,15 @@
 // phone-sized viewport with the CPU slowed down four times, beside a static HTML copy of that same screen (the
 // floor that no script can beat). Measured, never judged: the table only reports.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
+import { dirname } from 'node:path';
+import { parseCommand } from '../dev/host/commands';
+import { defaultHostConfig } from '../dev/host/types';
 import { addFixtureScript } from '../e2e/helpers';
 import { startOwnServer, type OwnServer } from '../e2e/ownServer';
-import type { Table } from './table';
+import type { FixtureOptions } from '../Content_app/wizard/components/complete/testing/handOffFixtures';
+import { subjects, type Subject } from './pages';
+import { pageLoads, totalBytes } from './sizes';
+import { bytes, type Table } from './table';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const cpuSlowdown = 4;
@@ -14,51 +19,14 @@ const serviceNow = '2025-03-05T09:30:00+09:00';
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 const member = 'member_id=1&uuid=u';
 
-interface Subject {
-  name: string;
-  /** What "usable" means for this page: the first element of the first step that the member acts on. */
-  screen: string;
-  path: string;
-  ready: string;
-  handOff?: FixtureOptions;
-}
-
-const subjects: Subject[] = [
-  {
-    name: 'booking.html (slot)',
-    screen: 'date step, calendar with bookable days',
-    path: `booking.html?${member}&owner_id=1234&business_no=2&business_id=102#/new`,
-    ready: '.vpk-calendar a .vpk-calendar-one-day',
-  },
-  {
-    name: 'booking.html (queue)',
-    screen: "date step, today's frames",
-    path: `booking.html?${member}&owner_id=1234&business_no=1&business_id=101#/new`,
-    ready: '.vpk-j-time-list .vpk-time-list-one-item, .vpk-non-time-frame:not(.is-hidden)',
-  },
-  {
-    name: 'bookingComplete.html',
-    screen: 'booking contents and guide',
-    path: `bookingComplete.html?${member}&owner_id=1234&business_no=2&business_id=102`,
-    ready: '.vpk-book-contents-w .timezone-box',
-    handOff: {
-      reserveMode: 1,
-      booking: {
-        interviewTitle: 'WEB問診のご案内',
-        interviewMessage: 'ご来院前に問診票の入力をお願いします。',
-        completedMessage: '<p>ご予約ありがとうございます。</p><p><strong>保険証</strong>を忘れずにお持ちください。</p>',
-      },
-      results: [{ booking_id: 3001, name: '山田 太郎', accept_no: 1, cancel_code: '', interview_url: 'https://interview.example.jp/q/3001' }],
-    },
-  },
-];
-
 /**
  * Runs before any script of the page: the device clock set to the service's day (Date only, so the page's timers
- * and performance.now() stay real), the hand-off in storage, and a watch that notes the first frame in which the
- * page has loaded and shows the ready element. Kept as page text: the bench's own compiler must not touch it.
+ * and performance.now() stay real), the hand-off in storage, the host's view of the command frames the page adds
+ * to its root (as a phone's host sees their navigations), and a watch that notes the first frame in which the page
+ * is usable (see pages.ts). With `copy` it also keeps the screen of that moment, without scripts, as the static
+ * copy. Kept as page text: the bench's own compiler must not touch it.
  */
-const prepareScript = `(function (selector, at, storage) {
+const prepareScript = `(function (selector, at, storage, copy) {
   var RealDate = Date;
   var offset = at - RealDate.now();
   var ServiceDayDate = class extends RealDate {
@@ -72,14 +40,42 @@ const prepareScript = `(function (selector, at, storage) {
   };
   window.Date = ServiceDayDate;
   Object.keys(storage).forEach(function (key) { localStorage.setItem(key, storage[key]); });
+  // The host sees the command frames added to the root element; the root itself is not there yet.
+  function hostSees(mutation) {
+    if (mutation.target !== document.documentElement) return;
+    mutation.addedNodes.forEach(function (node) {
+      var src = node.nodeName === 'IFRAME' && node.getAttribute('src');
+      if (src && src.indexOf('vapi://') === 0) window.__benchHost(src);
+    });
+  }
+  function framesLoaded() {
+    return Array.prototype.every.call(document.querySelectorAll('iframe[src]:not([src^="vapi:"])'), function (frame) {
+      try {
+        return frame.contentDocument.readyState === 'complete' && frame.contentWindow.location.href !== 'about:blank';
+      } catch (error) {
+        return true;
+      }
+    });
+  }
+  function keepCopy() {
+    var root = document.documentElement.cloneNode(true);
+    root.querySelectorAll('script, link[rel="modulepreload"], [id^="__velmo"]').forEach(function (node) { node.remove(); });
+    window.__benchCopy = '<!doctype html>\\n' + root.outerHTML;
+  }
   var seen = false;
   function check() {
-    if (seen || document.readyState !== 'complete' || !document.querySelector(selector)) return;
+    if (seen || document.readyState !== 'complete' || !document.querySelector(selector) || !framesLoaded()) return;
     seen = true;
+    if (copy) keepCopy();
     requestAnimationFrame(function () { window.__benchDone(performance.now()); });
   }
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(function (mutations) {
+    mutations.forEach(hostSees);
+    check();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
   addEventListener('load', check);
+  // A frame's load does not bubble; caught on its way down.
+  document.addEventListener('load', check, true);
 })`;
 
 const median = (values: number[]) => {
@@ -111,14 +107,33 @@ interface SlowPage {
   usable: Promise<number>;
 }
 
-async function slowPhonePage(browser: Browser, subject: Subject, storage: Record<string, string>): Promise<SlowPage> {
+/**
+ * The host outside the page, as the phone app is: it answers an older page's numbered call from the stand-in
+ * service and the position request of the clinic search, by calling the page global the command names.
+ */
+async function hostAnswers(page: Page, base: string, src: string): Promise<void> {
+  const command = parseCommand(src);
+  const call = (name: string, ...args: unknown[]) =>
+    page.evaluate(`window[${JSON.stringify(name)}](${args.map((arg) => JSON.stringify(arg)).join(', ')})`).catch(() => undefined);
+  if (command.name === 'getlocation') await call('getLocation', defaultHostConfig.latitude, defaultHostConfig.longitude);
+  if (command.name !== 'loadapi' || !command.params.callback) return;
+  const answer = await fetch(`${base}/__service/hostapi/${encodeURIComponent(command.arg ?? '')}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: command.params.p ?? '{}',
+  }).then((res) => res.json() as Promise<unknown>);
+  await call(command.params.callback, answer);
+}
+
+async function slowPhonePage(browser: Browser, base: string, subject: Subject, storage: Record<string, string>, copy = false): Promise<SlowPage> {
   const context = await browser.newContext(phone);
   let reached: (ms: number) => void = () => undefined;
   const usable = new Promise<number>((done) => (reached = done));
   // The page reports the moment itself: nothing polls it while it starts.
   await context.exposeBinding('__benchDone', (_source, ms: number) => reached(ms));
+  await context.exposeBinding('__benchHost', ({ page }, src: string) => void hostAnswers(page, base, src));
   await context.addInitScript({
-    content: `${prepareScript}(${JSON.stringify(subject.ready)}, ${Date.parse(serviceNow)}, ${JSON.stringify(storage)});`,
+    content: `${prepareScript}(${JSON.stringify(subject.ready)}, ${Date.parse(serviceNow)}, ${JSON.stringify(storage)}, ${copy});`,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -139,8 +154,8 @@ async function within<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 /** Milliseconds from navigation until the first screen is usable, or null when it never was within 30 s. */
-async function timeToUsable(browser: Browser, subject: Subject, url: string, storage: Record<string, string>, staticHtml?: string): Promise<number | null> {
-  const { context, page, usable } = await slowPhonePage(browser, subject, storage);
+async function timeToUsable(browser: Browser, base: string, subject: Subject, url: string, storage: Record<string, string>, staticHtml?: string): Promise<number | null> {
+  const { context, page, usable } = await slowPhonePage(browser, base, subject, storage);
   try {
     if (staticHtml !== undefined) {
       await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: staticHtml }));
@@ -154,18 +169,13 @@ async function timeToUsable(browser: Browser, subject: Subject, url: string, sto
   }
 }
 
-/** The first screen as it stands once settled, without scripts: what the member sees, with the same style sheets. */
-async function staticCopy(browser: Browser, subject: Subject, url: string, storage: Record<string, string>): Promise<string> {
-  const { context, page, usable } = await slowPhonePage(browser, subject, storage);
+/** The first screen as it stood when it became usable, without scripts: what the member sees, with its styles. */
+async function staticCopy(browser: Browser, base: string, subject: Subject, url: string, storage: Record<string, string>): Promise<string> {
+  const { context, page, usable } = await slowPhonePage(browser, base, subject, storage, true);
   try {
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     await within(usable, 30_000);
-    await page.waitForLoadState('networkidle');
-    return await page.evaluate(() => {
-      const copy = document.documentElement.cloneNode(true) as HTMLElement;
-      copy.querySelectorAll('script, link[rel="modulepreload"], [id^="__velmo"]').forEach((node) => node.remove());
-      return `<!doctype html>\n${copy.outerHTML}`;
-    });
+    return String(await page.evaluate('window.__benchCopy'));
   } finally {
     await context.close();
   }
@@ -190,13 +200,15 @@ export interface Builds {
 async function measure(browser: Browser, builds: Builds, subject: Subject): Promise<string[]> {
   const storage = subject.handOff ? await handOffStorage(browser, builds.ours, subject.handOff) : {};
   const url = (base: string) => `${base}/${subject.path}`;
-  // The copy sits beside the pages, so its relative style-sheet addresses reach the same files.
-  const staticUrl = `${builds.ours}/__bench-static-${subject.path.split('?')[0].replace(/\W+/g, '-')}.html`;
-  const html = await staticCopy(browser, subject, url(builds.ours), storage);
+  // The copy sits beside the page, so its relative style-sheet addresses reach the same files.
+  const folder = dirname(subject.path.split('?')[0]);
+  const staticUrl = `${builds.ours}/${folder === '.' ? '' : `${folder}/`}__bench-static-${subject.name.replace(/\W+/g, '-')}.html`;
+  const html = await staticCopy(browser, builds.ours, subject, url(builds.ours), storage);
+  const react = subject.older ? undefined : builds.react;
   const kinds: Array<{ name: 'ours' | 'react' | 'static'; open: () => Promise<number | null> }> = [
-    { name: 'ours', open: () => timeToUsable(browser, subject, url(builds.ours), storage) },
-    ...(builds.react ? [{ name: 'react' as const, open: () => timeToUsable(browser, subject, url(builds.react!), storage) }] : []),
-    { name: 'static', open: () => timeToUsable(browser, subject, staticUrl, storage, html) },
+    { name: 'ours', open: () => timeToUsable(browser, builds.ours, subject, url(builds.ours), storage) },
+    ...(react ? [{ name: 'react' as const, open: () => timeToUsable(browser, react, subject, url(react), storage) }] : []),
+    { name: 'static', open: () => timeToUsable(browser, builds.ours, subject, staticUrl, storage, html) },
   ];
   const times: Record<string, number[]> = { ours: [], react: [], static: [] };
   // One run of each first, not counted: the machine's own start-up (disk, processes) is not the page's.
@@ -211,19 +223,30 @@ async function measure(browser: Browser, builds: Builds, subject: Subject): Prom
     }
   }
   return [
-    subject.name,
-    `${times.ours.length}/${times.react.length}/${times.static.length} of ${runs}`,
+    `${times.ours.length}/${react ? times.react.length : '—'}/${times.static.length} of ${runs}`,
     spread(times.ours),
-    builds.react ? spread(times.react) : '—',
+    react ? spread(times.react) : '—',
     spread(times.static),
     ratio(times.ours, times.static),
-    builds.react ? ratio(times.react, times.ours) : '—',
+    react ? ratio(times.react, times.ours) : '—',
   ];
 }
 
-export async function startupTable(reactDist?: string): Promise<Table> {
-  const title = `Start-up: ms from navigation until the first screen is usable, median (range) of ${runs} alternated runs; headless chromium, CPU ${cpuSlowdown}× slower, ${phone.viewport.width}×${phone.viewport.height} phone viewport`;
-  const headers = ['page', 'runs ours/React/static', 'ours ms', 'React ms', 'static copy ms', 'ours / static', 'React / ours'];
+/** The page's first-screen script in a build, gzipped, by the same count as the size check. */
+function firstScreenBytes(dist: string): (subject: Subject) => string {
+  const loads = new Map(pageLoads(dist).map((load) => [load.page, load.js]));
+  return (subject) => {
+    const js = loads.get(subject.path.split(/[?#]/)[0]);
+    return js ? bytes(totalBytes(js).gzip) : '—';
+  };
+}
+
+export async function startupTable(dist: string, reactDist?: string): Promise<Table> {
+  const title = `Start-up: ms from navigation until the first screen is usable, median (range) of ${runs} alternated runs; headless chromium, CPU ${cpuSlowdown}× slower, ${phone.viewport.width}×${phone.viewport.height} phone viewport; first-screen script gzipped`;
+  const headers = ['page', 'script ours', 'script React', 'runs ours/React/static', 'ours ms', 'React ms', 'static copy ms', 'ours / static', 'React / ours'];
+  const ourScript = firstScreenBytes(dist);
+  const reactScript = reactDist ? firstScreenBytes(reactDist) : () => '—';
+  const scripts = (subject: Subject) => [subject.name, ourScript(subject), subject.older ? '—' : reactScript(subject)];
   let browser: Browser | undefined;
   const servers: OwnServer[] = [];
   try {
@@ -238,12 +261,14 @@ export async function startupTable(reactDist?: string): Promise<Table> {
     if (react) servers.push(react);
     const rows: string[][] = [];
     const notes: string[] = [];
-    for (const subject of subjects) {
+    // `BENCH_ONLY=<part of a name>` times only the pages it names, to look into one of them.
+    const only = process.env.BENCH_ONLY;
+    for (const subject of subjects.filter(({ name }) => !only || name.includes(only))) {
       try {
-        rows.push(await measure(browser, { ours: ours.base, react: react?.base }, subject));
+        rows.push([...scripts(subject), ...(await measure(browser, { ours: ours.base, react: react?.base }, subject))]);
       } catch (error) {
         // A screen that never became usable is reported, and the other pages are still measured.
-        rows.push([subject.name, `0 of ${runs}`, '—', '—', '—', '—', '—']);
+        rows.push([...scripts(subject), `0 of ${runs}`, '—', '—', '—', '—', '—']);
         notes.push(`${subject.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
       }
     }
@@ -256,5 +281,5 @@ export async function startupTable(reactDist?: string): Promise<Table> {
   }
 }
 
-/** The measured pages, for the size comparison of the two builds. */
-export const measuredPages = [...new Set(subjects.map((subject) => subject.path.split('?')[0]))];
+/** The measured current pages, for the size comparison of the two builds. */
+export const measuredPages = [...new Set(subjects.filter((subject) => !subject.older).map((subject) => subject.path.split('?')[0]))];

@@ -116,3 +116,19 @@ test("the service's HTML runs no script", async ({ page }) => {
     'undefined',
   ]);
 });
+
+test('the sanitiser the tiles are drawn with is fetched while the categories are still on their way', async ({ page }) => {
+  let sanitiserAsked = false;
+  page.on('request', (request) => {
+    if (/\/assets\/purify[^/]*\.js$/.test(request.url())) sanitiserAsked = true;
+  });
+  let askedBeforeAnswer: boolean | undefined;
+  // The categories answer is held until the sanitiser has been asked for, or for 3 s at most.
+  await page.route(`**${categoriesPath}*`, async (route) => {
+    await expect.poll(() => sanitiserAsked, { timeout: 3000 }).toBe(true).catch(() => undefined);
+    askedBeforeAnswer = sanitiserAsked;
+    await route.continue();
+  });
+  await openList(page);
+  expect(askedBeforeAnswer).toBe(true);
+});

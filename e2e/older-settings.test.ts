@@ -63,6 +63,9 @@ test('card numbers: no clinic shows the hint and no button; two clinics send eve
     },
   ]);
   expect(page.url()).toContain('5.5.1_card_no_setting.html');
+  // The rows slide shut again and end hidden.
+  await first.click();
+  await expect(page.getByRole('textbox')).toHaveCount(0);
 });
 
 test('the family list asks for reloads, shows a member without a name, and shows changes after api_reload', async ({ page }) => {

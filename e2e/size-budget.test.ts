@@ -1,34 +1,26 @@
-// The script each built page needs before its first screen (its entry and every chunk that entry imports
-// statically, gzipped) stays within the page's budget. Byte counts of one build are exact, so this never flickers.
+// The script each built page needs before its first screen (the scripts its HTML names, an older page's own module
+// among them, and every chunk they import statically, gzipped) stays within the page's own budget (e2e/budgets.ts).
+// Byte counts of one build are exact, so this never flickers.
 import { expect, test } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pageLoads, totalBytes } from '../bench/sizes';
+import { budgets } from './budgets';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 
-/**
- * Gzipped bytes; a page not listed (every new page included) has the common budget. Pages well under it are held
- * near their size today.
- */
-const commonBudget = 90_000;
-// The booking, completion and booking-list pages carry the answer readers, the request road and the screen boundary.
-const budgets: Record<string, number> = {
-  'booking.html': 92_000,
-  'business.html': 84_000,
-  'bookingComplete.html': 82_000,
-  'bookingList.html': 79_000,
-  'clinicSearch.html': 77_000,
-  'noticeCategoryList.html': 73_000,
-};
+/** The older pages share one frame and its libraries; on top of its own budget, none of them passes this. */
+const olderPagesCeiling = 62_000;
 
-test('every page starts within its script budget', () => {
-  const pages = pageLoads(dist);
-  expect(pages.map((page) => page.page)).toContain('booking.html');
-  const over = pages
-    .map(({ page, js }) => ({ page, gzip: totalBytes(js).gzip, budget: budgets[page] ?? commonBudget }))
-    .filter(({ gzip, budget }) => gzip > budget);
+test('every page starts within its own script budget', () => {
+  const pages = pageLoads(dist).map(({ page, js }) => ({ page, gzip: totalBytes(js).gzip }));
+  expect(pages.map(({ page }) => page)).toContain('booking.html');
+  // A new or renamed page gets its row from `npm run budgets`, as does every page after a merge that grew it.
+  expect(pages.map(({ page }) => page).sort()).toEqual(Object.keys(budgets).sort());
+  const over = pages.filter(({ page, gzip }) => gzip > budgets[page]).map(({ page, gzip }) => ({ page, gzip, budget: budgets[page] }));
   expect(over).toEqual([]);
+  const olderOver = pages.filter(({ page, gzip }) => page.startsWith('Content/') && gzip > olderPagesCeiling);
+  expect(olderOver).toEqual([]);
 });
 
 test('the first screen\'s larger chunks carry the compile hint, and no chunk loaded on demand does', () => {

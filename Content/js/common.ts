@@ -1,4 +1,5 @@
-// Page frame of every older page: shared behaviours first, then the shared page script.
+// Page frame of every older page: jQuery's effects, the shared behaviours, then the shared page script.
+import './jqueryEffects';
 import { changeTabVcli, iframeResize, installVisualBehaviours } from './commonBehaviours';
 import { startContent } from './content';
 import { definePageGlobals } from './content/bridge';

@@ -60,19 +60,19 @@ describe('host calls of the older pages', () => {
 });
 
 describe('dispatcher', () => {
-  it('hands the init its query values, a bad JSON value as undefined, and still sends title and background', () => {
+  it('hands the init its query values, a bad JSON value as undefined, and still sends title and background', async () => {
     vi.useFakeTimers();
     const host = recordHostCommands();
     const init = vi.fn();
     defineInits({ init_19_user: init });
     document.title = '本人認証';
-    dispatch('1.9_user.html', { auth_info: '{"auth_flg":', contact: '0901234567' });
+    await dispatch('1.9_user.html', { auth_info: '{"auth_flg":', contact: '0901234567' });
     vi.runAllTimers();
     expect(init).toHaveBeenCalledWith(undefined, '0901234567');
     expect(host.raw).toEqual(['title/本人認証', 'bg?hex=f3f1e4']);
   });
 
-  it('an init that throws does not stop the start', () => {
+  it('an init that throws or a module that never loads does not stop the start', async () => {
     vi.useFakeTimers();
     const host = recordHostCommands();
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -82,10 +82,13 @@ describe('dispatcher', () => {
       },
     });
     document.title = 'ｖクリニック検索';
-    dispatch('1.6_vclinic_search.html', {});
+    await dispatch('1.6_vclinic_search.html', {});
+    await dispatch('1.6_vclinic_search.html', {}, Promise.reject(new Error('offline')));
     vi.runAllTimers();
-    expect(reported).toHaveBeenCalledWith(new Error('broken'));
-    expect(host.raw).toEqual(['title/ｖクリニック検索', 'bg?hex=f3f1e4', 'showad?code=ap_standard_banner']);
+    expect(reported.mock.calls).toEqual([[new Error('broken')], [new Error('offline')]]);
+    // The banner leaves a little later than title and background, so the two starts' commands interleave.
+    const start = ['title/ｖクリニック検索', 'bg?hex=f3f1e4', 'showad?code=ap_standard_banner'];
+    expect([...host.raw].sort()).toEqual([...start, ...start].sort());
   });
 });
 

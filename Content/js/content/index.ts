@@ -14,12 +14,12 @@ import {
 } from './bridge';
 import { documentName } from '../../../Content_app/frame/pageStart';
 import { dispatch } from './dispatcher';
+import { loadPageModule } from './pageModules';
 import { getUrlVars } from './query';
 import { androidClickFlg } from './tapGuard';
 import { escapeHTML, installTextMethods } from './text';
 import { fillSecretQuestions, txtPhone, txtPostal, txtSecret } from './secretQuestions';
 import { formatDate, isLeap, makeDate, setDateToSelbox } from './birthDate';
-import './pages';
 
 export function startContent(): void {
   const get = getUrlVars();
@@ -48,10 +48,13 @@ export function startContent(): void {
     resume_reload,
     activated,
   });
+  // The page's own module is fetched while the document is still read; the dispatcher reports a failure.
+  const pageModule = loadPageModule(pageName);
+  pageModule.catch(() => undefined);
   $(() => {
     // Keeps the web view from enlarging this page's fonts.
     if (pageName === '1.6_vclinic_search.html') document.body.style.transform = 'scale(1)';
-    dispatch(pageName, get);
+    // The questions are filled after the page's binding, as they always were.
+    void dispatch(pageName, get, pageModule).finally(() => fillSecretQuestions());
   });
-  $(() => fillSecretQuestions());
 }

@@ -13,6 +13,7 @@ import {
   GET_NOTCE_NEW_MESSAGES,
   GET_NOTICE_CATEGORIES,
 } from '../../state/actionTypes/notices';
+import { loadSanitizer } from '../../state/kit/serviceHtml';
 import type { AppDispatch, AppThunk, PromiseAction } from '../../state/store';
 
 export const getNoticeCategoryList = (answer: unknown) => ({ type: GET_NOTICE_CATEGORIES, payload: answer });
@@ -36,6 +37,9 @@ export const changeRequestingFlg = (flag: boolean) => ({ type: CHANGE_REQUESTING
  */
 export function getNoticeCategories(memberId: IdArg) {
   startWait();
+  // Every tile is the service's HTML: the sanitiser loads beside the request rather than after its answer (a failed
+  // load is tried again when the tiles are drawn).
+  loadSanitizer().catch(() => undefined);
   return (dispatch: AppDispatch): Promise<void> =>
     requestNoticeCategories(memberId).then(
       (answer) => {

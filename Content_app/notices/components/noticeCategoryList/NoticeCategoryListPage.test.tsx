@@ -44,7 +44,7 @@ describe('NoticeCategoryListPage', () => {
     expect(await paths()).toEqual([NoticeCategoryUrl.index, NoticeCategoryUrl.index, NoticeCategoryUrl.newMessages]);
   });
 
-  it('reloads while the categories are on their way, or once the counts were asked for, send nothing', async () => {
+  it('reloads while the categories are on their way, or once the counts were asked for, send nothing; the answer stops the busy indicator', async () => {
     await standIn.fault({ method: 'GET', template: NoticeCategoryUrl.index, delay: 50, times: 1 } as never);
     openPage();
     window.reload_categories!();
@@ -54,7 +54,8 @@ describe('NoticeCategoryListPage', () => {
     window.reload_categories!();
     await settled(standIn);
     expect(await paths()).toEqual([NoticeCategoryUrl.index, NoticeCategoryUrl.newMessages]);
-    expect(host.named('startwait')).toHaveLength(1);
+    // The good answer ends the busy indicator it started, and tells the host nothing more.
+    await vi.waitFor(() => expect(host.parsed().map((command) => command.name)).toEqual(['startwait', 'stopwait']));
   });
 
   it('failed counts show no alert and no mark, and are not asked for again', async () => {

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordHostCommands, type HostCommandLog } from '../../../frame/testing/recordHostCommands';
 import { NoticeCategoryUrl } from '../../../frame/urls';
 import { pageLoaded, renderWithProviders, settled, standInEachTest } from '../../../state/testing/renderWithProviders';
@@ -27,7 +27,7 @@ const paths = async () => (await standIn.log()).map((entry) => entry.path);
 const tiles = () => screen.queryAllByRole('listitem');
 const settle = async () => {
   await settled(standIn);
-  await vi.waitFor(() => expect(document.querySelector('section.vpk-notice−cat-list')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('section.vpk-notice−cat-list')).not.toBeNull());
 };
 
 describe('NoticeCategoryListPage', () => {
@@ -55,7 +55,7 @@ describe('NoticeCategoryListPage', () => {
     await settled(standIn);
     expect(await paths()).toEqual([NoticeCategoryUrl.index, NoticeCategoryUrl.newMessages]);
     // The good answer ends the busy indicator it started, and tells the host nothing more.
-    await vi.waitFor(() => expect(host.parsed().map((command) => command.name)).toEqual(['startwait', 'stopwait']));
+    await waitFor(() => expect(host.parsed().map((command) => command.name)).toEqual(['startwait', 'stopwait']));
   });
 
   it('failed counts show no alert and no mark, and are not asked for again', async () => {

@@ -30,13 +30,17 @@ const bookButton = (page: Page) => page.locator('.vpk-book-btn .vpk-primary-btn'
 
 /**
  * Holds the answers of the first request matching `match` until `release()`; later requests pass.
- * `seen` settles once that request was sent.
+ * `seen` settles once that request was sent, and fails, naming it, when it is not sent within 10 s.
  */
 async function holdFirst(target: Page | BrowserContext, match: RegExp) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let seen!: () => void;
-  const sent = new Promise<void>((resolve) => (seen = resolve));
+  const sent = new Promise<void>((resolve, reject) => {
+    seen = resolve;
+    setTimeout(() => reject(new Error(`no request matching ${match} was sent within 10 s`)), 10_000);
+  });
+  sent.catch(() => undefined);
   let taken = false;
   await target.route(match, async (route: Route) => {
     if (taken) return route.continue();

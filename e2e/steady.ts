@@ -7,7 +7,8 @@ import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const rounds = 3;
-const out = resolve(import.meta.dirname, '..', 'test-results', 'steady');
+// Not under test-results/, which each end-to-end run empties.
+const out = resolve(import.meta.dirname, '..', 'steady-results');
 const extra = process.argv.slice(2);
 
 interface Outcome {
@@ -88,7 +89,7 @@ async function main(): Promise<void> {
     const e2eFailed = readOr(() => e2eFailures(e2eReport), `end-to-end round ${round}: no report (exit ${e2e.code})`);
     const unitFailed = readOr(() => unitFailures(unitReport), `unit round ${round}: no report (exit ${beside.code})`);
     // Vitest also fails a run for an error outside any test (an unhandled rejection): its log says which.
-    if (beside.code !== 0 && unitFailed.length === 0) unitFailed.push(`unit round ${round}: exit ${beside.code} with every test passed (see unit-${round}.log)`);
+    if (beside.code !== 0 && unitFailed.length === 0) unitFailed.push(`unit round ${round}: exit ${beside.code} with every test passed (see steady-results/unit-${round}.log)`);
     if (e2e.code !== 0 && e2eFailed.length === 0) e2eFailed.push(`end-to-end round ${round}: exit ${e2e.code} with every test passed`);
     e2eFailed.forEach(count);
     unitFailed.map((name) => `[unit] ${name}`).forEach(count);

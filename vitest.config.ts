@@ -25,6 +25,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     testTimeout: 15_000,
+    // Hooks load the stand-in's answer files or the sanitizer from disk, which on a machine loaded many times over
+    // can outlast the default 10 s: a hook timing out fails a file all of whose tests passed.
+    hookTimeout: 30_000,
     server: { deps: { inline: [/\/node_modules\/(react-router|react-router-dom|react-redux|react-modal)\//] } },
   },
 });

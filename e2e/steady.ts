@@ -57,12 +57,13 @@ function e2eFailures(report: string): string[] {
 /** Each unit test that did not pass, as "file › full name". */
 function unitFailures(report: string): string[] {
   const { testResults = [] } = JSON.parse(readFileSync(report, 'utf8')) as {
-    testResults?: { name: string; status: string; assertionResults: { fullName: string; status: string }[] }[];
+    testResults?: { name: string; status: string; message?: string; assertionResults: { fullName: string; status: string }[] }[];
   };
   return testResults.flatMap((file) => {
     const name = file.name.replace(`${resolve(import.meta.dirname, '..')}/`, '');
     const tests = file.assertionResults.filter((test) => test.status === 'failed').map((test) => `${name} › ${test.fullName}`);
-    return tests.length === 0 && file.status === 'failed' ? [`${name} (the file failed to run)`] : tests;
+    // A file can fail with every test passed: a hook that timed out, an error outside the tests.
+    return tests.length === 0 && file.status === 'failed' ? [`${name} (the file failed: ${(file.message ?? '').split('\n')[0]})`] : tests;
   });
 }
 

@@ -28,6 +28,15 @@ async function toInputStep(page: Page): Promise<void> {
 
 const bookButton = (page: Page) => page.locator('.vpk-book-btn .vpk-primary-btn');
 
+/** The failure sequence holds its alert 10 s: the page's clock (installed before the page opened) runs it through. */
+async function failureAlert(page: Page): Promise<void> {
+  const shown = async () => {
+    await page.clock.runFor(2000);
+    return (await alerts(page)).length;
+  };
+  await expect.poll(shown, { message: 'the failure alert, 10 s after the failure', intervals: [100] }).toBe(1);
+}
+
 /**
  * Holds the answers of the first request matching `match` until `release()`; later requests pass.
  * `seen` settles once that request was sent, and fails, naming it, when it is not sent within 10 s.
@@ -75,12 +84,12 @@ test.describe('the booking request', () => {
   });
 
   test('an answer of HTTP 200 with a non-zero return code is a failure: its message, nothing stored, the input step stays', async ({ page }) => {
-    test.slow();
     const service = await useService(page, morning);
     await service.fault({ method: 'POST', template: '/members/:member_id/bookings.json', status: 200, answer: { status: { return_code: 9, error_message: 'ただいま受付できません。' } } });
+    await page.clock.install();
     await toInputStep(page);
     await bookButton(page).click();
-    await waitForCommand(page, 'alert');
+    await failureAlert(page);
     const [alert] = await alerts(page);
     expect(alert.params).toMatchObject({ title: 'エラー', message: 'ただいま受付できません。' });
     await expect(page).toHaveURL(/booking\.html.*#\/new\/20250306\/frames\/\d+\/input$/);
@@ -88,7 +97,6 @@ test.describe('the booking request', () => {
   });
 
   test('a booking whose answer was lost is found in the member\'s bookings on the next tap, not made again', async ({ page }) => {
-    test.slow();
     const service = await useService(page, morning);
     let lost = false;
     await page.route(bookingsPath, async (route) => {
@@ -97,9 +105,10 @@ test.describe('the booking request', () => {
       await route.fetch();
       await route.abort('connectionreset');
     });
+    await page.clock.install();
     await toInputStep(page);
     await bookButton(page).click();
-    await waitForCommand(page, 'alert');
+    await failureAlert(page);
     await pressDialogButton(page, 'cancel');
     await expect(bookButton(page)).toBeEnabled();
     await bookButton(page).click();

@@ -86,8 +86,9 @@ export class AvailableFramePageView extends Component<AvailableFramePageProps> {
     const { business, bookings, examineDate } = this.props;
     // Another day's frames (today's, asked at page start) stay in the slice until this day's arrive: they are
     // not offered under this day's route, where a tap would check one of them for this day.
-    const listed = this.props.availableFrames.examineDate;
-    const availableFrames = listed && listed !== examineDate ? otherDay : this.props.availableFrames;
+    const digits = (date: string | null) => String(date ?? '').replace(/\D/g, '');
+    const listed = digits(this.props.availableFrames.examineDate);
+    const availableFrames = listed && listed !== digits(examineDate) ? otherDay : this.props.availableFrames;
     return (
       <>
         <section className="vpk-guide">

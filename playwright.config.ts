@@ -32,6 +32,10 @@ export default defineConfig({
     toHaveScreenshot: { maxDiffPixels: 10, scale: 'css', animations: 'disabled', caret: 'hide' },
   },
   use: {
+    // A wait for something that will not come fails within seconds, naming what it waited for, and not at the
+    // test's time-out; the limits leave room for a loaded machine.
+    actionTimeout: 10_000,
+    navigationTimeout: 15_000,
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     timezoneId: 'Asia/Tokyo',

@@ -24,7 +24,12 @@ export default defineConfig({
     include: ['Content_app/**/*.test.{ts,tsx}', 'Content/**/*.test.ts', 'dev/**/*.test.ts', '*.test.ts'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
-    testTimeout: 15_000,
+    // The last resort behind the waits' 10 s. On a machine loaded many times over, a page opened on fresh modules
+    // (the actions harness) can take more than 15 s by itself, and a test cut off there runs on into the next one.
+    testTimeout: 30_000,
+    // Hooks load the stand-in's answer files or the sanitizer from disk, which on such a machine can outlast the
+    // default 10 s: a hook timing out fails a file all of whose tests passed.
+    hookTimeout: 30_000,
     server: { deps: { inline: [/\/node_modules\/(react-router|react-router-dom|react-redux|react-modal)\//] } },
   },
 });

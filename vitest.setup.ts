@@ -2,9 +2,10 @@ import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/preact';
 import { pageLoading } from './Content_app/state/testing/pageLoading';
 
-// A busy machine can take well over the default second to settle a screen; waits end as soon as
-// their condition holds, so a longer limit costs nothing on a quiet one.
-configure({ asyncUtilTimeout: 4000 });
+// A machine loaded many times over its cores (the end-to-end suite beside this one) can take several seconds to
+// settle a screen; waits end as soon as their condition holds, so a longer limit costs nothing on a quiet one,
+// and a wait that never holds still fails before the test's own time-out, with what it waited for.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => pageLoading());
 

@@ -29,15 +29,28 @@ async function toInputStep(page: Page): Promise<void> {
 
 const bookButton = (page: Page) => page.locator('.vpk-book-btn .vpk-primary-btn');
 
+/** The failure sequence holds its alert 10 s: the page's clock (installed before the page opened) runs it through. */
+async function failureAlert(page: Page): Promise<void> {
+  const shown = async () => {
+    await page.clock.runFor(2000);
+    return (await alerts(page)).length;
+  };
+  await expect.poll(shown, { message: 'the failure alert, 10 s after the failure', intervals: [100] }).toBe(1);
+}
+
 /**
  * Holds the answers of the first request matching `match` until `release()`; later requests pass.
- * `seen` settles once that request was sent.
+ * `seen` settles once that request was sent, and fails, naming it, when it is not sent within 10 s.
  */
 async function holdFirst(target: Page | BrowserContext, match: RegExp) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let seen!: () => void;
-  const sent = new Promise<void>((resolve) => (seen = resolve));
+  const sent = new Promise<void>((resolve, reject) => {
+    seen = resolve;
+    setTimeout(() => reject(new Error(`no request matching ${match} was sent within 10 s`)), 10_000);
+  });
+  sent.catch(() => undefined);
   let taken = false;
   await target.route(match, async (route: Route) => {
     if (taken) return route.continue();
@@ -72,12 +85,12 @@ test.describe('the booking request', () => {
   });
 
   test('an answer of HTTP 200 with a non-zero return code is a failure: its message, nothing stored, the input step stays', async ({ page }) => {
-    test.slow();
     const service = await useService(page, morning);
     await service.fault({ method: 'POST', template: '/members/:member_id/bookings.json', status: 200, answer: { status: { return_code: 9, error_message: 'ただいま受付できません。' } } });
+    await page.clock.install();
     await toInputStep(page);
     await bookButton(page).click();
-    await waitForCommand(page, 'alert');
+    await failureAlert(page);
     const [alert] = await alerts(page);
     expect(alert.params).toMatchObject({ title: 'エラー', message: 'ただいま受付できません。' });
     await expect(page).toHaveURL(/booking\.html.*#\/new\/20250306\/frames\/\d+\/input$/);
@@ -85,7 +98,6 @@ test.describe('the booking request', () => {
   });
 
   test('a booking whose answer was lost is found in the member\'s bookings on the next tap, not made again', async ({ page }) => {
-    test.slow();
     const service = await useService(page, morning);
     let lost = false;
     await page.route(bookingsPath, async (route) => {
@@ -94,9 +106,10 @@ test.describe('the booking request', () => {
       await route.fetch();
       await route.abort('connectionreset');
     });
+    await page.clock.install();
     await toInputStep(page);
     await bookButton(page).click();
-    await waitForCommand(page, 'alert');
+    await failureAlert(page);
     await pressDialogButton(page, 'cancel');
     await expect(bookButton(page)).toBeEnabled();
     await bookButton(page).click();

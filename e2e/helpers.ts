@@ -22,12 +22,36 @@ export async function hostCommands(page: Page): Promise<RecordedCommand[]> {
   return page.evaluate(() => window.__host!.commands);
 }
 
-/** Waits until the page has sent `count` commands of this name, then gives all commands sent. */
-export async function waitForCommand(page: Page, name: string, count = 1): Promise<RecordedCommand[]> {
-  await page.waitForFunction(
-    ([wanted, times]) => window.__host!.commands.filter((command) => command.name === wanted).length >= times,
-    [name, count] as const,
-  );
+// Long enough for the booking failure's 10 s sequence on a loaded machine; far below the test's own time-out.
+const commandTimeout = 15_000;
+
+/**
+ * Waits until the page has sent `count` commands of this name, then gives all commands sent. A wait for a command
+ * that will not come fails fast and names it with what came instead: at `timeout`, or once an alert has waited
+ * half a second for the member (the page goes on only when it is answered), unless the wait is for an alert.
+ */
+export async function waitForCommand(page: Page, name: string, count = 1, timeout = commandTimeout): Promise<RecordedCommand[]> {
+  const outcome = await page
+    .waitForFunction(
+      ([wanted, times]) => {
+        const host = window.__host;
+        const commands = host?.commands ?? [];
+        if (commands.filter((command) => command.name === wanted).length >= times) return 'done';
+        const alert = [...commands].reverse().find((command) => command.name === 'alert');
+        const waiting = wanted !== 'alert' && host && host.dialogs.length > 0 && alert && performance.now() - alert.time > 500;
+        return waiting ? `an alert waits for the member: ${JSON.stringify(host.dialogs[0])}` : false;
+      },
+      [name, count] as const,
+      { timeout },
+    )
+    .then(
+      (handle) => handle.jsonValue(),
+      (error: Error) => error.message.split('\n')[0],
+    );
+  if (outcome !== 'done') {
+    const sent = (await hostCommands(page).catch(() => [])).map((command) => command.name);
+    throw new Error(`waited for ${count} "${name}" command(s): ${outcome}; the page sent [${sent.join(', ')}]`);
+  }
   return hostCommands(page);
 }
 

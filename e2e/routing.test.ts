@@ -64,7 +64,13 @@ async function routingAtNextPopstate(page: Page): Promise<() => Promise<Seen>> {
     window.__seenAtPopstate = new Promise((resolve) =>
       window.addEventListener('popstate', () => resolve(read()), { once: true }));
   })()`);
-  return () => page.evaluate(() => (window as unknown as { __seenAtPopstate: Promise<Seen> }).__seenAtPopstate);
+  return () =>
+    page.evaluate(() =>
+      Promise.race([
+        (window as unknown as { __seenAtPopstate: Promise<Seen> }).__seenAtPopstate,
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no popstate reached the page within 5 s')), 5000)),
+      ]),
+    );
 }
 
 const question = (page: Page) => page.locator('.vpk-pilo-message-box');

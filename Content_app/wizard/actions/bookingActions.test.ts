@@ -146,6 +146,28 @@ describe('checkInputValue', () => {
     expect(sent).toEqual(['POST', 'GET', 'POST']);
   });
 
+  it.each([9, '9'])('an answer of HTTP 200 with return code %j refuses the booking: its message, nothing stored, no completion page', async (code) => {
+    const page = await openBookingPage(bookingQuery(), '#/new/20250306/frames/2103/input');
+    await readyToSubmit(page);
+    const message = 'ただいま受付できません。';
+    await page.fault({ method: 'POST', template: bookingPath, status: 200, answer: { status: { return_code: code, error_message: message } }, times: 1 });
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const host = recordHostCommands();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+    let outcome: boolean | undefined;
+    void submit(page).then((value) => (outcome = value));
+    await settle();
+    expect(page.openPage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10_001);
+    await settle();
+
+    expect(outcome).toBe(false);
+    expect(host.named('alert').map((command) => command.params)).toEqual([{ title: 'エラー', message, cancel: 'OK' }]);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(page.openPage).not.toHaveBeenCalled();
+  });
+
   it('sends nothing for a second submit while the first waits for its answer', async () => {
     const page = await openBookingPage(bookingQuery(), '#/new/20250306/frames/2103/input');
     await readyToSubmit(page);
@@ -367,6 +389,25 @@ describe('checkBookings', () => {
       patient_num: '1',
       new_patient_flg: '0',
     });
+  });
+
+  it.each([
+    ['after a later frame\'s check', (page: BookingPage) => page.run(page.frameActions.checkBookings(new page.records.NewBooking({ patientNum: 1 }), '20250306', 2103)), '#/new/20250306/frames/2103/input'],
+    ['after the member went back', async () => void (window.location.hash = '#/new'), '#/new'],
+  ])('a check answering %s is dropped: the route and the booking stay as they are', async (_case, meanwhile, route) => {
+    const page = await openBookingPage(bookingQuery(), '#/new/20250306/frames');
+    await page.fault({ method: 'GET', template: '/clinics/:ownerId/businesses/:businessNo/check_booking.json', delay: 300, times: 1 } as never);
+    const host = recordHostCommands();
+
+    const first = page.run(page.frameActions.checkBookings(new page.records.NewBooking({ patientNum: 1 }), '20250306', 2101));
+    await meanwhile(page);
+    const before = page.state().EntryBookings.toJS();
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(window.location.hash).toBe(route);
+    expect(page.state().EntryBookings.toJS()).toEqual(before);
+    expect(host.named('alert')).toEqual([]);
   });
 
   it('a refused frame shows the service message and keeps the route', async () => {

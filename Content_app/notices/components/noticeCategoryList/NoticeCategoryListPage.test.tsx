@@ -28,7 +28,7 @@ const paths = async () => (await standIn.log()).map((entry) => entry.path);
 const tiles = () => screen.queryAllByRole('listitem');
 const settle = async () => {
   await settled(standIn);
-  await vi.waitFor(() => expect(document.querySelector('section.vpk-notice−cat-list')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('section.vpk-notice−cat-list')).not.toBeNull());
 };
 
 describe('NoticeCategoryListPage', () => {
@@ -45,7 +45,7 @@ describe('NoticeCategoryListPage', () => {
     expect(await paths()).toEqual([NoticeCategoryUrl.index, NoticeCategoryUrl.index, NoticeCategoryUrl.newMessages]);
   });
 
-  it('reloads while the categories are on their way, or once the counts were asked for, send nothing', async () => {
+  it('reloads while the categories are on their way, or once the counts were asked for, send nothing; the answer stops the busy indicator', async () => {
     await standIn.fault({ method: 'GET', template: NoticeCategoryUrl.index, delay: 50, times: 1 } as never);
     openPage();
     window.reload_categories!();
@@ -55,7 +55,8 @@ describe('NoticeCategoryListPage', () => {
     window.reload_categories!();
     await settled(standIn);
     expect(await paths()).toEqual([NoticeCategoryUrl.index, NoticeCategoryUrl.newMessages]);
-    expect(host.named('startwait')).toHaveLength(1);
+    // The good answer ends the busy indicator it started, and tells the host nothing more.
+    await waitFor(() => expect(host.parsed().map((command) => command.name)).toEqual(['startwait', 'stopwait']));
   });
 
   it('a fast triple tap on a tile that opens the browser opens it once', async () => {

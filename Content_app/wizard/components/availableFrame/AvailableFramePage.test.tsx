@@ -84,6 +84,16 @@ describe('AvailableFramePage', () => {
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 
+  it('offers none of another day\'s frames while the route\'s day is on its way', async () => {
+    // Today's frames, as the page start leaves them, and a slow answer for the tapped day.
+    await standIn.fault({ method: 'GET', template: TimezoneUrl.availableFrames, delay: 300, times: 1 } as never);
+    slotFrames('20250306', {}, { AvailableFrames: { examineDate: '20250305', connectedFlg: true, frames: [{ frameId: 2103, examineDate: '2025/03/05', startTime: '10:00', endTime: '10:30' }] } });
+    expect(screen.queryAllByRole('button', { name: '次へ' })).toHaveLength(0);
+    expect(screen.queryByText('2025年03月05日（水）')).toBeNull();
+    await waitFor(() => expect(screen.getByText('2025年03月06日（木）')).toBeTruthy());
+    expect(screen.getAllByRole('button', { name: '次へ' }).length).toBeGreaterThan(0);
+  });
+
   it('stays on the step when the check fails', async () => {
     await standIn.fault({ method: 'GET', template: BusinessUrl.checkBooking, status: 422, answer: { status: { return_code: 1, error_message: '満席です。' } } });
     slotFrames('20250306');

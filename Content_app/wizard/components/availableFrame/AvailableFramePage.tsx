@@ -4,7 +4,7 @@ import { useParams } from 'react-router-dom';
 import { MedicalServiceName } from '../../../frame/components/MedicalServiceName';
 import { BookingConstant } from '../../../frame/constants';
 import type { AvailableDays } from '../../../state/records/AvailableDays';
-import type { AvailableFrameList } from '../../../state/records/AvailableFrameList';
+import { AvailableFrameList } from '../../../state/records/AvailableFrameList';
 import type { Business } from '../../../state/records/Business';
 import type { Member } from '../../../state/records/Member';
 import type { NewBooking } from '../../../state/records/NewBooking';
@@ -16,6 +16,7 @@ import { quietly } from '../../actions/quietly';
 import { FramesByTimezone } from '../shared/TimezoneFrameList';
 
 const frameNeeds: readonly LoadKind[] = ['frames'];
+const otherDay = new AvailableFrameList();
 
 export interface AvailableFramePageProps {
   availableFrames: AvailableFrameList;
@@ -82,7 +83,12 @@ export class AvailableFramePageView extends Component<AvailableFramePageProps> {
   };
 
   render() {
-    const { availableFrames, business, bookings } = this.props;
+    const { business, bookings, examineDate } = this.props;
+    // Another day's frames (today's, asked at page start) stay in the slice until this day's arrive: they are
+    // not offered under this day's route, where a tap would check one of them for this day.
+    const digits = (date: string | null) => String(date ?? '').replace(/\D/g, '');
+    const listed = digits(this.props.availableFrames.examineDate);
+    const availableFrames = listed && listed !== digits(examineDate) ? otherDay : this.props.availableFrames;
     return (
       <>
         <section className="vpk-guide">

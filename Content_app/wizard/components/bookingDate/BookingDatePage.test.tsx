@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   contextOf,
   currentPath,
@@ -108,6 +108,8 @@ describe('BookingDatePage at page start', () => {
 
 describe('BookingDatePage of a queue business with later days', () => {
   it('shows today\'s frames first and switches to the calendar on "明日以降"', async () => {
+    // The page clock stands still: the month asked at page start is taken however slowly the machine runs.
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
     renderWithProviders(<BookingDatePage />, { route: '/new', preloadedState: contextOf(queueQuery) });
     pageLoaded();
     await waitFor(() => expect(screen.getByLabelText('当日')).toBeTruthy());

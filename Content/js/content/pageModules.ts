@@ -6,6 +6,7 @@ const pageModules: Record<PageModule, () => Promise<unknown>> = {
   login: () => import('./pages/login'),
   clinicSearch: () => import('./pages/clinicSearch'),
   signUp: () => import('./pages/signUp'),
+  cardNo: () => import('./pages/cardNo'),
   account: () => import('./pages/account'),
   family: () => import('./pages/family'),
   memberForms: () => import('./pages/memberForms'),

@@ -7,7 +7,7 @@ const text = (key: string): Arg => ({ key, json: false });
 const json = (key: string): Arg => ({ key, json: true });
 
 /** The modules of `pages/` that serve a page, by file name; `pageModules.ts` loads them. */
-export type PageModule = 'firstStart' | 'login' | 'clinicSearch' | 'signUp' | 'account' | 'family' | 'memberForms';
+export type PageModule = 'firstStart' | 'login' | 'clinicSearch' | 'signUp' | 'cardNo' | 'account' | 'family' | 'memberForms';
 
 export interface PageRow {
   module: PageModule;
@@ -32,7 +32,7 @@ export const pageInits: Readonly<Record<string, PageRow | null>> = {
   '1.9_user.html': { module: 'firstStart', init: 'init_19_user', args: [json('auth_info'), text('contact')] },
   '1.9_user_2.html': { module: 'firstStart', init: 'init_19_user', args: [json('auth_info'), text('contact')] },
   '1.10_family.html': { module: 'signUp', init: 'init_110_family', args: [json('param'), json('clinic')] },
-  '1.11_card_no.html': { module: 'signUp', init: 'init_111_card_no', args: [json('param'), json('clinic')] },
+  '1.11_card_no.html': { module: 'cardNo', init: 'init_111_card_no', args: [json('param'), json('clinic')] },
   '5.5.1_card_no_setting.html': { module: 'family', init: 'init_551_card_no_setting', args: [] },
   '5.6.1_family_list.html': { module: 'family', init: 'init_561_family_list', args: [] },
   '5.6.2_member_setting.html': { module: 'memberForms', init: 'init_562_member_setting', args: [json('member')] },

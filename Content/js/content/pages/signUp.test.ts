@@ -6,6 +6,7 @@ import { recordHostCommands } from '../../../../Content_app/frame/testing/record
 import { pageGlobals } from '../bridge';
 import { initFunctions } from '../dispatcher';
 import './signUp';
+import './cardNo';
 
 afterEach(() => {
   ko.cleanNode(document.body);

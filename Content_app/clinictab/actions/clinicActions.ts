@@ -10,12 +10,12 @@ import {
   getVClinicsBusinesses as requestVClinicsBusinesses,
   removeVClinic as requestRemoveVClinic,
 } from '../../frame/api/memberApi';
+import { answerRoad, type IdArg, type MemberIdentity } from '../../frame/api/shared';
 import { sameValue } from '../../frame/utils/sameValue';
 import { checkedWrite } from '../../state/kit/checkedWrite';
-import { pageLoad } from '../../state/kit/pageLoad';
-import { answerRoad, type IdArg, type MemberIdentity } from '../../frame/api/shared';
 import { aboutAsked, ownId } from '../../state/kit/pageIds';
-import { objectsOf } from '../../state/kit/read';
+import { pageLoad } from '../../state/kit/pageLoad';
+import { hasId, objectOf, objectsOf } from '../../state/kit/read';
 import type { AppDispatch } from '../../state/store';
 import {
   CHANGE_SHOW_MAP_STATUS,
@@ -71,11 +71,11 @@ export function getVClinicsBusinesses(uuid: string | null | undefined, memberId:
 /** Whether the service lists the clinic among the member's registered ones now. */
 function isRegistered(member: MemberIdentity, ownerId: IdArg): () => Promise<boolean> {
   return () =>
-    getRegisteredClinics(member.uuid, member.memberId).then((answer) => {
-      const clinics = (answer as { member?: { clinics?: unknown } } | null)?.member?.clinics;
-      const ownerIds = Array.isArray(clinics) ? clinics.map((clinic) => (clinic as { owner_id?: unknown } | null)?.owner_id) : [];
-      return ownerIds.some((id) => (typeof id === 'string' || typeof id === 'number') && ownerId !== null && ownerId !== undefined && sameValue(id, ownerId));
-    });
+    getRegisteredClinics(member.uuid, member.memberId).then(
+      (answer) =>
+        hasId(ownerId) &&
+        objectsOf(objectOf(objectOf(answer).member).clinics).some((clinic) => hasId(clinic.owner_id) && sameValue(clinic.owner_id, ownerId)),
+    );
 }
 /**
  * The clinic with its businesses, a page load (see loadFailures): only the latest load's answer applies, and a

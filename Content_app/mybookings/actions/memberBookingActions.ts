@@ -92,8 +92,10 @@ export function getMemberBookings(uuid: string | null | undefined, memberId: IdA
     });
 }
 
-/** The notification-settings page's copy of the list, without host commands. */
-/** Settles true once the list is in: the settings the page saves depend on the booking's day. */
+/**
+ * The notification-settings page's copy of the list, without host commands. Settles true once the list is in:
+ * the settings the page saves depend on the booking's day.
+ */
 export function getMemberBookingsForPushNotice(uuid: string | null | undefined, memberId: IdArg) {
   return (dispatch: AppDispatch): Promise<boolean> =>
     addMemberBookingListForPushNotice(uuid, memberId)
@@ -169,15 +171,20 @@ export function getMemberBusinessStatus(ownerId: IdArg, businessNo: IdArg, _exam
     });
 }
 
+/** Reads the booking's stored mail settings into the slice; an answer about another booking is a failure. */
+function readPatientMail(dispatch: AppDispatch, request: PatientMailRequest, onFailure?: null): Promise<void> {
+  return answerRoad(() => requestPatientMail(request), {
+    onAnswer: (answer) => {
+      if (!aboutAsked(objectOf(answer.patient_mail).booking_id, request.bookingId)) throw new Error('answer about another booking');
+      dispatch(getPatientMail(answer));
+    },
+    onFailure,
+  }).then(() => undefined);
+}
+
 /** The stored mail settings of the page's booking; an answer about another booking is a failure, never saved over. */
 export function loadPatientMail(request: PatientMailRequest) {
-  return (dispatch: AppDispatch): Promise<void> =>
-    answerRoad(() => requestPatientMail(request), {
-      onAnswer: (answer) => {
-        if (!aboutAsked(objectOf(answer.patient_mail).booking_id, request.bookingId)) throw new Error('answer about another booking');
-        dispatch(getPatientMail(answer));
-      },
-    }).then(() => undefined);
+  return (dispatch: AppDispatch): Promise<void> => readPatientMail(dispatch, request);
 }
 
 /**
@@ -191,10 +198,7 @@ export function createPatientMailAction(request: PatientMailRequest) {
       .then(backToBookingList)
       .catch((error: unknown) => {
         AlertNative.displayErrorDaialog(error);
-        return requestPatientMail(request).then(
-          (answer) => void dispatch(getPatientMail(answer)),
-          () => undefined,
-        );
+        return readPatientMail(dispatch, request, null);
       });
 }
 

@@ -39,7 +39,6 @@ export function pageLoad<T>(
       if (!current()) return settle(undefined);
       // No answer: the request has reported its failure.
       mark(kind, answer === undefined);
-      if (answer === undefined) return settle(undefined);
       return settle(answer);
     },
     (error: unknown) => {

@@ -6,7 +6,7 @@ import { List } from 'immutable';
 import { AlertNative } from '../../frame/AlertNative';
 import { addMemberBookings, getMemberBookings } from '../../frame/api/memberApi';
 import type { IdArg, MemberIdentity } from '../../frame/api/shared';
-import { answerLost as lostAnswer, RequestFailure, type ServiceAnswer } from '../../frame/client';
+import { answerLost as lostAnswer, type ServiceAnswer } from '../../frame/client';
 import { removeHandOff, writeHandOff, type HandOffRecords } from '../../state/handOff/localHandOff';
 import { parseServiceDateTime } from '../../state/kit/serviceClock';
 import type { AvailableFrameList } from '../../state/records/AvailableFrameList';
@@ -116,15 +116,6 @@ export function mergeBookingAnswer(booking: NewBooking, answer: ServiceAnswer): 
   });
 }
 
-/**
- * The answer as a made booking, or a failure. A body that is not an object tells nothing of the booking: it
- * counts as an answer lost, so the next tap asks the member's bookings before sending again.
- */
-function bookedAnswer(answer: ServiceAnswer): ServiceAnswer {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) throw new RequestFailure('unreadable booking answer');
-  return answer;
-}
-
 /** A made booking's hand-off: the four records, the booking with the answer's results. */
 export type MadeBooking = HandOffRecords & { bookings: { results: NewBooking['results'] } };
 
@@ -213,8 +204,8 @@ export function bookingSubmitter(memberBookings: (uuid: string, memberId: Id) =>
       }
       submitting = true;
       // The hand-off is made before the success road: whatever throws there takes the failure road, which
-      // releases the lock.
-      return sending.then(bookedAnswer).then(madeBooking).then(
+      // releases the lock. An answer that is no object is the client's failure, without a status: an answer lost.
+      return sending.then(madeBooking).then(
         (handOff) => {
           answerLost = false;
           showMadeBooking(handOff);

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, type KeyboardEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Drawable } from '../../../frame/components/Drawable';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { VisuallyHidden } from '../../../frame/components/VisuallyHidden';
 import type { LoadKind } from '../../../state/kit/loadFailures';
 import { isLoading } from '../../../state/kit/pageLoad';
+import type { AppDispatch, RootState } from '../../../state/store';
 import { UnlessLoadFailed } from '../../../wizard/components/shared/LoadFailed';
-import { VisuallyHidden } from '../../../frame/components/VisuallyHidden';
 import {
   getAllBusinessInfo,
   getBusinessMessages,
